@@ -1,0 +1,82 @@
+// Plays the native shell in browser tests: every page is opened with the
+// command capture (and, for Android, the recording JSInterface) installed
+// before its own scripts, and the shell's callbacks are called only when
+// the page defines them.
+import { test as base, expect, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { SHELL_BUILD } from '../../src/brochure/paths.ts';
+import type { BridgeCall, CommandRecord } from '../../src/shell/messages.ts';
+
+const captureScript = () => readFileSync(join(SHELL_BUILD, 'page', 'capture.js'), 'utf8');
+const androidScript = () => readFileSync(join(SHELL_BUILD, 'page', 'android.js'), 'utf8');
+
+const SCHEME = /^cinappaction:\/\//i;
+
+/** The command with its scheme written as the pages write it. */
+export function normalizeCommand(url: string): string {
+  return url.replace(SCHEME, 'CInAppAction://');
+}
+
+export interface OpenOptions {
+  /** Play the Android shell; `omit` leaves methods out of JSInterface. */
+  android?: boolean | { omit: string[] };
+}
+
+export class Shell {
+  constructor(readonly page: Page) {}
+
+  async open(path: string, options: OpenOptions = {}): Promise<void> {
+    await this.page.addInitScript({ content: captureScript() });
+    if (options.android) {
+      const omit = typeof options.android === 'object' ? options.android.omit : [];
+      await this.page.addInitScript((list) => { window.__shellAndroid = { omit: list }; }, omit);
+      await this.page.addInitScript({ content: androidScript() });
+    }
+    await this.page.goto(path.startsWith('/') ? path : `/${path}`);
+  }
+
+  async records(): Promise<CommandRecord[]> {
+    return this.page.evaluate(() => window.__shellCapture?.commands ?? []);
+  }
+
+  /** Commands received so far, scheme normalised, in order. */
+  async commands(): Promise<string[]> {
+    return (await this.records()).map((r) => normalizeCommand(r.url));
+  }
+
+  /** Commands received so far with percent-encoding undone, as the shell reads them. */
+  async decodedCommands(): Promise<string[]> {
+    return (await this.commands()).map((c) => decodeURI(c));
+  }
+
+  async bridgeCalls(): Promise<BridgeCall[]> {
+    return this.page.evaluate(() => window.__shellCapture?.bridgeCalls ?? []);
+  }
+
+  /** Calls a page function as the shell does: only when the page defines it. Returns whether it was called. */
+  async call(name: string, ...args: unknown[]): Promise<boolean> {
+    return this.page.evaluate(([fn, list]) => {
+      const target = (window as unknown as Record<string, unknown>)[fn as string];
+      if (typeof target !== 'function') return false;
+      target(...(list as unknown[]));
+      return true;
+    }, [name, args] as const);
+  }
+
+  /** Waits until exactly `expected` commands arrived (after the given ones). */
+  async expectCommands(expected: string[]): Promise<void> {
+    await expect.poll(() => this.decodedCommands()).toEqual(expected);
+  }
+}
+
+export const test = base.extend<{ shell: Shell }>({
+  baseURL: async ({}, use) => {
+    await use(process.env.BROCHURE_BASE_URL);
+  },
+  shell: async ({ page }, use) => {
+    await use(new Shell(page));
+  },
+});
+
+export { expect };

@@ -1,0 +1,20 @@
+// `npm run build`: writes the asset root to dist/ and the shell stand-in's
+// own scripts to build/shell/.
+import { rmSync } from 'node:fs';
+import { copyLibraryStatic, copyVendor } from './copy.ts';
+import { DIST, SHELL_BUILD } from './paths.ts';
+import { buildLibraryScripts, buildShellScripts } from './scripts.ts';
+
+export async function buildAll(): Promise<void> {
+  const started = Date.now();
+  rmSync(DIST, { recursive: true, force: true });
+  rmSync(SHELL_BUILD, { recursive: true, force: true });
+  copyVendor();
+  copyLibraryStatic();
+  await Promise.all([buildLibraryScripts(), buildShellScripts()]);
+  console.log(`build: dist/ written in ${Date.now() - started} ms`);
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  await buildAll();
+}

@@ -1,0 +1,9 @@
+import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
+
+export const ROOT = fileURLToPath(new URL('../..', import.meta.url));
+export const DIST = join(ROOT, 'dist');
+/** Built files of the shell stand-in; never shipped in the asset root. */
+export const SHELL_BUILD = join(ROOT, 'build', 'shell');
+export const LIBRARY_SRC = join(ROOT, 'src', 'library');
+export const E2E = join(ROOT, 'e2e');

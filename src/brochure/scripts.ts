@@ -1,0 +1,75 @@
+// Compiles every shipped script to a plain browser script under dist/library.
+import { build, type Plugin } from 'esbuild';
+import { readdirSync, existsSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { DIST, LIBRARY_SRC, ROOT, SHELL_BUILD } from './paths.ts';
+
+/** Folders below a library folder whose scripts are shipped one by one. */
+const ENTRY_SUBFOLDERS = ['Classes'];
+
+const PLATFORM_LIBRARIES = /^(jquery|fabric|konva|phaser|underscore|handlebars)(\/.*)?$/;
+
+// Pages load the platform libraries from library/vendor; a bundled copy
+// would be a second instance with its own state.
+const forbidPlatformCopies: Plugin = {
+  name: 'forbid-platform-copies',
+  setup(b) {
+    b.onResolve({ filter: PLATFORM_LIBRARIES }, (args) => ({
+      errors: [{ text: `"${args.path}" is loaded by the page: use its global, import only its types` }],
+    }));
+  },
+};
+
+function isScriptSource(name: string): boolean {
+  return name.endsWith('.ts') && !name.endsWith('.test.ts') && !name.endsWith('.d.ts');
+}
+
+function scriptsIn(dir: string): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { withFileTypes: true })
+    .filter((entry) => entry.isFile() && isScriptSource(entry.name))
+    .map((entry) => join(dir, entry.name));
+}
+
+/** Top-level scripts of each library folder, and those of its entry subfolders. */
+export function libraryEntries(): string[] {
+  const entries: string[] = [];
+  for (const folder of readdirSync(LIBRARY_SRC, { withFileTypes: true })) {
+    if (!folder.isDirectory()) continue;
+    const dir = join(LIBRARY_SRC, folder.name);
+    entries.push(...scriptsIn(dir));
+    for (const sub of ENTRY_SUBFOLDERS) entries.push(...scriptsIn(join(dir, sub)));
+  }
+  return entries;
+}
+
+function entryMap(files: string[], base: string): Record<string, string> {
+  return Object.fromEntries(files.map((file) => [relative(base, file).replace(/\.ts$/, ''), file]));
+}
+
+const common = {
+  bundle: true,
+  format: 'iife' as const,
+  target: 'es2019',
+  platform: 'browser' as const,
+  charset: 'utf8' as const,
+  logLevel: 'warning' as const,
+  plugins: [forbidPlatformCopies],
+};
+
+export async function buildLibraryScripts(): Promise<void> {
+  await build({
+    ...common,
+    entryPoints: entryMap(libraryEntries(), LIBRARY_SRC),
+    outdir: join(DIST, 'library'),
+  });
+}
+
+export async function buildShellScripts(): Promise<void> {
+  const dirs = ['page', 'app'].map((d) => join(ROOT, 'src', 'shell', d));
+  await build({
+    ...common,
+    entryPoints: entryMap(dirs.flatMap(scriptsIn), join(ROOT, 'src', 'shell')),
+    outdir: SHELL_BUILD,
+  });
+}

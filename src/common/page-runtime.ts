@@ -1,0 +1,63 @@
+// Types of the globals that the page runtime scripts create and the shell
+// provides; widget code imports these instead of redeclaring them.
+
+export interface SoundObject {
+  playOneAudio?(id: string, file: string, delay?: unknown, loop?: unknown): void;
+  playPauseableAudio?(id: string, file: string, delay?: unknown, loop?: unknown): void;
+  playPausableBgAudio?(file: string, delay?: unknown): void;
+}
+
+/** A user-agent match, or null when it did not match. */
+export type DeviceMatch = RegExpMatchArray | null;
+
+export interface DeviceTests {
+  [cacheEntry: `_${string}`]: DeviceMatch | undefined;
+  detect(key: string): DeviceMatch;
+  iPhone(): DeviceMatch;
+  iPad(): DeviceMatch;
+  webOS(): DeviceMatch;
+  windowsPhone(): DeviceMatch;
+  android(): boolean;
+}
+
+export interface QuelvanNamespace {
+  JS: SoundObject;
+  Device: DeviceTests;
+  orientation: unknown;
+  need_3d: boolean;
+}
+
+/** The Android shell's bridge object; any method may be missing. */
+export interface ShellBridge {
+  getScreenSet?(): void;
+  setLayerType?(): void;
+  navigateToHome?(): void;
+  callFavorite?(): void;
+  navigateToUrl?(address: string): void;
+}
+
+export interface GlobalJS {
+  onReady?(loadEvent: (event?: Event) => void, waitForImages?: unknown): void;
+  [member: string]: unknown;
+}
+
+export interface LocalStore {
+  saveData(key: string, data: unknown): void;
+  loadData(key: string): string | undefined;
+  clearData(): void;
+}
+
+declare global {
+  interface Window {
+    JS?: GlobalJS;
+    Quelvan: QuelvanNamespace;
+    JSInterface?: ShellBridge;
+    autoPlay?: { play?: unknown };
+    autoPlayAudios: string[];
+    bgGameSound: string;
+    isPreview: boolean;
+  }
+  interface JQueryStatic {
+    localStore: LocalStore;
+  }
+}

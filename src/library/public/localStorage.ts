@@ -1,0 +1,10 @@
+// The local store: texts kept in the web view's local storage, reached by
+// widgets as jQuery.localStore. No operation ever throws.
+import type { LocalStore } from '../../common/page-runtime.ts';
+import { createLocalStore } from './runtime/local-store.ts';
+
+declare const jQuery: JQueryStatic;
+
+jQuery.localStore = createLocalStore(() => window);
+
+export type { LocalStore };

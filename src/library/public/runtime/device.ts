@@ -1,0 +1,23 @@
+import type { DeviceMatch, DeviceTests } from '../../../common/page-runtime.ts';
+
+/**
+ * Device tests with a per-key cache kept in the record itself ("_" + key).
+ * A cached no-match (null) counts as filled, so each key is matched once.
+ */
+export function createDevice(userAgent: () => string, hasBridge: () => boolean): DeviceTests {
+  const device: DeviceTests = {
+    detect(key: string): DeviceMatch {
+      const entry = `_${key}` as const;
+      if (!Object.prototype.hasOwnProperty.call(device, entry)) {
+        device[entry] = userAgent().match(new RegExp(key, 'i'));
+      }
+      return device[entry] ?? null;
+    },
+    iPhone: () => device.detect('iPhone'),
+    iPad: () => device.detect('iPad'),
+    webOS: () => device.detect('webOS'),
+    windowsPhone: () => device.detect('Windows Phone'),
+    android: () => hasBridge(),
+  };
+  return device;
+}

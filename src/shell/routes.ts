@@ -1,0 +1,47 @@
+// Answers of the stand-in that are not files: the remote services a page
+// would reach in the field, played here on the loopback server.
+import { readdirSync } from 'node:fs';
+import type { ServerResponse } from 'node:http';
+import { join, relative } from 'node:path';
+import { DIST, E2E } from '../brochure/paths.ts';
+
+export interface Route {
+  path: string;
+  handle(url: URL, res: ServerResponse): void;
+}
+
+export function shellRoutes(): Route[] {
+  return [
+    {
+      path: '/__shell/pages.json',
+      handle: (_url, res) => {
+        res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-cache' });
+        res.end(JSON.stringify(listPages()));
+      },
+    },
+  ];
+}
+
+
+function htmlFiles(dir: string): string[] {
+  try {
+    return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : htmlFiles(path);
+      return entry.name.endsWith('.html') ? [path] : [];
+    });
+  } catch {
+    return [];
+  }
+}
+
+/** Content pages of the asset root and the widget host pages, for the stand-in's lists. */
+export function listPages(): { content: string[]; hosts: string[] } {
+  return {
+    content: htmlFiles(DIST).map((f) => relative(DIST, f)).filter((f) => !f.includes('/')).sort(),
+    hosts: [
+      ...htmlFiles(join(DIST, 'library')).map((f) => relative(DIST, f)),
+      ...htmlFiles(E2E).map((f) => `e2e/${relative(E2E, f)}`),
+    ].sort(),
+  };
+}
