@@ -2,16 +2,19 @@
 // own scripts to build/shell/.
 import { rmSync } from 'node:fs';
 import { copyLibraryStatic, copyVendor } from './copy.ts';
-import { DIST, SHELL_BUILD } from './paths.ts';
+import { DIST, E2E_BUILD, SHELL_BUILD } from './paths.ts';
 import { buildLibraryScripts, buildShellScripts } from './scripts.ts';
+import { BUILD_STEPS } from './steps.ts';
 
 export async function buildAll(): Promise<void> {
   const started = Date.now();
   rmSync(DIST, { recursive: true, force: true });
   rmSync(SHELL_BUILD, { recursive: true, force: true });
+  rmSync(E2E_BUILD, { recursive: true, force: true });
   copyVendor();
   copyLibraryStatic();
   await Promise.all([buildLibraryScripts(), buildShellScripts()]);
+  for (const step of BUILD_STEPS) await step.run();
   console.log(`build: dist/ written in ${Date.now() - started} ms`);
 }
 

@@ -7,3 +7,5 @@ export const DIST = join(ROOT, 'dist');
 export const SHELL_BUILD = join(ROOT, 'build', 'shell');
 export const LIBRARY_SRC = join(ROOT, 'src', 'library');
 export const E2E = join(ROOT, 'e2e');
+/** Generated pictures of the widget host pages, served beside e2e/. */
+export const E2E_BUILD = join(ROOT, 'build', 'e2e');

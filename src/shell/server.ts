@@ -4,7 +4,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import { readFileSync, statSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
-import { DIST, E2E, ROOT, SHELL_BUILD } from '../brochure/paths.ts';
+import { DIST, E2E, E2E_BUILD, ROOT, SHELL_BUILD } from '../brochure/paths.ts';
 import { contentType, resolveInside } from './static.ts';
 import { shellRoutes, type Route } from './routes.ts';
 
@@ -33,7 +33,8 @@ function locate(pathname: string): string | null {
     return resolveInside(SHELL_BUILD, rest) ?? resolveInside(SHELL_APP, rest, (f) => !f.endsWith('.ts'));
   }
   if (pathname === '/e2e' || pathname.startsWith('/e2e/')) {
-    return resolveInside(E2E, pathname.slice('/e2e'.length), (f) => !f.endsWith('.ts'));
+    const rest = pathname.slice('/e2e'.length);
+    return resolveInside(E2E, rest, (f) => !f.endsWith('.ts')) ?? resolveInside(E2E_BUILD, rest);
   }
   return resolveInside(DIST, pathname);
 }

@@ -1,0 +1,40 @@
+// Pictures of the brochure and of the host pages are drawn as SVG and
+// rendered here, so every asset is reproducible from source.
+import { Resvg } from '@resvg/resvg-js';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { ROOT } from './paths.ts';
+
+const FONT_DIR = join(ROOT, 'node_modules', 'dejavu-fonts-ttf', 'ttf');
+export const FONT_FAMILY = 'DejaVu Sans';
+
+export function svgToPng(svg: string): Buffer {
+  const resvg = new Resvg(svg, {
+    font: {
+      loadSystemFonts: false,
+      fontFiles: [join(FONT_DIR, 'DejaVuSans.ttf'), join(FONT_DIR, 'DejaVuSans-Bold.ttf')],
+      defaultFontFamily: FONT_FAMILY,
+    },
+  });
+  return resvg.render().asPng();
+}
+
+export function escapeXml(text: string): string {
+  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** A plain labelled card: a coloured rectangle with centred lines of text. */
+export function labelSvg(width: number, height: number, background: string, lines: string[], color = '#ffffff'): string {
+  const size = Math.max(10, Math.min(48, Math.floor(Math.min(width / (Math.max(...lines.map((l) => l.length), 1) * 0.62), height / (lines.length * 1.4)))));
+  const top = height / 2 - ((lines.length - 1) * size * 1.25) / 2;
+  const text = lines
+    .map((line, i) => `<text x="${width / 2}" y="${top + i * size * 1.25}" font-size="${size}" text-anchor="middle" dominant-baseline="middle" fill="${color}">${escapeXml(line)}</text>`)
+    .join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`
+    + `<rect width="${width}" height="${height}" fill="${background}"/>${text}</svg>`;
+}
+
+export function writeFile(path: string, data: Buffer | string): void {
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, data);
+}

@@ -1,0 +1,8 @@
+// What the build writes besides the compiled scripts: each step is one
+// generator (pages, data files, pictures), run after the scripts are built.
+export interface BuildStep {
+  name: string;
+  run(): void | Promise<void>;
+}
+
+export const BUILD_STEPS: BuildStep[] = [];
