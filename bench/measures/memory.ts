@@ -1,0 +1,47 @@
+// The JavaScript heap after many repetitions of a game's restart against
+// the heap after the first: what a game or scene leaves behind.
+import type { Page } from '@playwright/test';
+import { heapAfterGc } from '../support/browser.ts';
+import { meets, section, type Section } from '../support/section.ts';
+import { ratio } from '../support/stats.ts';
+import type { BenchContext } from './context.ts';
+import { onSubjectPage, type Subject } from './subject.ts';
+import { MEMORY_SUBJECTS } from './subjects.ts';
+
+export const MEMORY_GOAL = 1.1;
+export const REPEATS = 20;
+
+export interface MemorySubject extends Subject {
+  /** One repetition (a Retest, a level change), settled when it returns. */
+  repeat(page: Page): Promise<void>;
+}
+
+const mib = (bytes: number) => bytes / (1024 * 1024);
+
+export async function measureMemory(ctx: BenchContext): Promise<Section> {
+  const result = section(
+    `Memory (JS heap after garbage collection, MiB)`,
+    `heap after ${REPEATS} repetitions at most ${Math.round((MEMORY_GOAL - 1) * 100)} % above the heap after the first`,
+    ['repetition', 'after 1st', `after ${REPEATS}th`, 'ratio', 'ok'],
+    [0, 1, 1, 2],
+  );
+  const subjects: Record<string, { first: number; last: number } | string> = {};
+  for (const subject of MEMORY_SUBJECTS) {
+    const got = await onSubjectPage(ctx, subject, false, async ({ page, cdp }) => {
+      await subject.repeat(page);
+      const first = await heapAfterGc(cdp);
+      for (let i = 1; i < REPEATS; i++) await subject.repeat(page);
+      return { first, last: await heapAfterGc(cdp) };
+    });
+    subjects[subject.name] = got;
+    if (typeof got === 'string') {
+      result.rows.push([subject.name, got]);
+      continue;
+    }
+    const r = ratio(got.last, got.first);
+    result.rows.push([subject.name, mib(got.first), mib(got.last), r, meets(r, MEMORY_GOAL)]);
+  }
+  result.notes.push('Garbage is collected (DevTools protocol) before each reading.');
+  result.data = { goalRatio: MEMORY_GOAL, repeats: REPEATS, subjects };
+  return result;
+}

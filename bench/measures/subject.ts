@@ -1,0 +1,35 @@
+// A widget under measurement: its host page, opened and brought to where
+// the measured action starts.
+import type { Page } from '@playwright/test';
+import { openPage, type BenchPage } from '../support/browser.ts';
+import { NOT_AVAILABLE } from '../support/section.ts';
+import type { BenchContext } from './context.ts';
+
+export interface Subject {
+  name: string;
+  /** The page to open, or null while the widget has not landed. */
+  prepare(): string | null | Promise<string | null>;
+  /** Brings the widget to where the measured action starts. */
+  setUp(page: Page): Promise<void>;
+}
+
+/**
+ * Runs `use` on the subject's page. A subject that has not landed, or that
+ * cannot be driven, comes back as a text that says so.
+ */
+export async function onSubjectPage<T>(
+  ctx: BenchContext, subject: Subject, throttle: boolean, use: (bench: BenchPage) => Promise<T>,
+): Promise<T | string> {
+  const path = await subject.prepare();
+  if (!path) return NOT_AVAILABLE;
+  const bench = await openPage(ctx.browser, ctx.baseURL, { throttle });
+  try {
+    await bench.page.goto(path, { waitUntil: 'load' });
+    await subject.setUp(bench.page);
+    return await use(bench);
+  } catch (error) {
+    return `could not be measured: ${(error instanceof Error ? error.message : String(error)).split('\n')[0]}`;
+  } finally {
+    await bench.close();
+  }
+}

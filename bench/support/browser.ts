@@ -1,0 +1,38 @@
+// Chromium as a phone web view for the measurements: Debian's browser,
+// a 640-wide window and the main thread slowed down four times.
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
+import { chromiumPath } from '../../e2e/support/chromium.ts';
+
+export const CPU_SLOWDOWN = 4;
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+  });
+}
+
+export interface BenchPage {
+  context: BrowserContext;
+  page: Page;
+  cdp: CDPSession;
+  close(): Promise<void>;
+}
+
+export async function openPage(browser: Browser, baseURL: string, options: { throttle?: boolean } = {}): Promise<BenchPage> {
+  const context = await browser.newContext({ baseURL, viewport: { width: 640, height: 960 } });
+  // tsx keeps function names through a helper that the pages lack; code
+  // handed to page.evaluate needs it there too.
+  await context.addInitScript('window.__name = window.__name || function (f) { return f; };');
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (options.throttle !== false) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page, cdp, close: () => context.close() };
+}
+
+/** The JavaScript heap in bytes after a full garbage collection. */
+export async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
