@@ -15,7 +15,7 @@ const PIECE = 60;
 const CANVAS = GRID * PIECE;
 
 interface FabricCanvasLike {
-  getObjects(): { left: number; top: number }[];
+  getObjects(): { getCenterPoint(): { x: number; y: number } }[];
 }
 
 declare global {
@@ -44,7 +44,7 @@ function writePieces(): Record<string, unknown>[] {
 
 /** Writes the piece pictures and the host page; null while the jigsaw has not landed. */
 function prepareJigsaw(name: string, extra: Record<string, unknown>, hooks = ''): string | null {
-  const scripts = libraryScripts('diypuzzle');
+  const scripts = libraryScripts('diypuzzle', (name) => name === 'jqDiypuzzle.js');
   if (scripts.length === 0) return null;
   const settings = { blockDis: 'rand', baseUrl: 'e2e/bench/jigsaw/', points: writePieces(), ...extra };
   return writeHostPage({
@@ -65,8 +65,8 @@ async function allPiecesIn(page: Page): Promise<void> {
 async function topPiece(page: Page): Promise<{ x: number; y: number }> {
   const centre = await page.evaluate(() => {
     const objects = window.__benchCanvas!.getObjects();
-    const top = objects[objects.length - 1];
-    return { x: top.left, y: top.top };
+    const { x, y } = objects[objects.length - 1].getCenterPoint();
+    return { x, y };
   });
   const box = await page.locator('#jigsaw').boundingBox();
   if (!box) throw new Error('the jigsaw canvas is not shown');
