@@ -21,6 +21,8 @@ export function normalizeCommand(url: string): string {
 export interface OpenOptions {
   /** Play the Android shell; `omit` leaves methods out of JSInterface. */
   android?: boolean | { omit: string[] };
+  /** How far the navigation must get before `open` returns (default: the load event). */
+  waitUntil?: 'commit' | 'domcontentloaded' | 'load';
 }
 
 export class Shell {
@@ -33,7 +35,7 @@ export class Shell {
       await this.page.addInitScript((list) => { window.__shellAndroid = { omit: list }; }, omit);
       await this.page.addInitScript({ content: androidScript() });
     }
-    await this.page.goto(path.startsWith('/') ? path : `/${path}`);
+    await this.page.goto(path.startsWith('/') ? path : `/${path}`, { waitUntil: options.waitUntil });
   }
 
   async records(): Promise<CommandRecord[]> {

@@ -1,8 +1,11 @@
 // What the build writes besides the compiled scripts: each step is one
 // generator (pages, data files, pictures), run after the scripts are built.
+import { assetsStep } from './assets/step.ts';
+import { pagesStep } from './pages/step.ts';
+
 export interface BuildStep {
   name: string;
   run(): void | Promise<void>;
 }
 
-export const BUILD_STEPS: BuildStep[] = [];
+export const BUILD_STEPS: BuildStep[] = [pagesStep, assetsStep];

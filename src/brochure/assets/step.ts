@@ -1,0 +1,17 @@
+// Build step: the brochure's pictures and the shared library assets.
+import { join } from 'node:path';
+import { PAGE_SET } from '../pages/page-set.ts';
+import { DIST } from '../paths.ts';
+import { svgToPng, writeFile } from '../png.ts';
+import type { BuildStep } from '../steps.ts';
+import { writeLibraryAssets } from './library-assets.ts';
+import { pictureSvg } from './looks.ts';
+import { pictureJobs } from './pictures.ts';
+
+export const assetsStep: BuildStep = {
+  name: 'brochure pictures and library assets',
+  run() {
+    for (const job of pictureJobs(PAGE_SET)) writeFile(join(DIST, job.path), svgToPng(pictureSvg(job)));
+    writeLibraryAssets();
+  },
+};

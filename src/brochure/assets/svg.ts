@@ -1,0 +1,31 @@
+// Small SVG pieces for the brochure's pictures.
+import { escapeXml } from '../png.ts';
+
+export function svgDocument(width: number, height: number, body: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
+}
+
+export function text(x: number, y: number, size: number, fill: string, content: string, bold = false): string {
+  const weight = bold ? ' font-weight="bold"' : '';
+  return `<text x="${x}" y="${y}" font-size="${size}"${weight} text-anchor="middle" dominant-baseline="middle" fill="${fill}">${escapeXml(content)}</text>`;
+}
+
+export function leftText(x: number, y: number, size: number, fill: string, content: string): string {
+  return `<text x="${x}" y="${y}" font-size="${size}" dominant-baseline="middle" fill="${fill}">${escapeXml(content)}</text>`;
+}
+
+export function roundRect(x: number, y: number, w: number, h: number, r: number, fill: string, extra = ''): string {
+  return `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${r}" fill="${fill}"${extra}/>`;
+}
+
+/** The largest font size at which `content` fits `width` (a rough measure for the bundled font). */
+export function fitSize(content: string, width: number, largest: number): number {
+  return Math.max(10, Math.min(largest, Math.floor(width / (Math.max(content.length, 1) * 0.6))));
+}
+
+/** A steady colour per name, so each icon keeps its look from build to build. */
+export function hue(name: string): number {
+  let h = 0;
+  for (const c of name) h = (h * 31 + c.charCodeAt(0)) % 360;
+  return h;
+}

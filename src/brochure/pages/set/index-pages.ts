@@ -1,0 +1,73 @@
+// The index page and the older index that it replaced.
+import type { Component, HotSpotAction, HotSpotKind, PageSpec } from '../types.ts';
+import { hotSpot, jump, picture, web } from './parts.ts';
+
+interface Icon {
+  name: string;
+  label: string;
+  kind: HotSpotKind;
+  action: HotSpotAction;
+}
+
+const ICONS: Icon[] = [
+  { name: 'exchange', label: 'Exchange rates', kind: 'action_url', action: jump('12131') },
+  { name: 'english', label: 'Travel English', kind: 'action_page', action: jump('12137') },
+  { name: 'emergency', label: 'Emergency help', kind: 'action_page', action: jump('12139') },
+  { name: 'transport', label: 'Transport', kind: 'action_url', action: jump('12116') },
+  { name: 'airlines', label: 'Airlines', kind: 'action_page', action: jump('12126') },
+  { name: 'qrscan', label: 'QR scanner', kind: 'action_url', action: { type: 'qr' } },
+  { name: 'weather', label: 'Weather', kind: 'action_url', action: web('https://weather.example.com/') },
+  { name: 'visa', label: 'Visa guide', kind: 'action_url', action: web('https://visa.example.org/') },
+  { name: 'timezone', label: 'World clock', kind: 'action_url', action: web('https://time.example.net/') },
+  { name: 'maps', label: 'City maps', kind: 'action_url', action: web('https://maps.example.com/') },
+  { name: 'hotels', label: 'Hotels', kind: 'action_url', action: web('https://hotels.example.com/') },
+  { name: 'insurance', label: 'Insurance', kind: 'action_url', action: web('https://insurance.example.org/') },
+  { name: 'taxrefund', label: 'Tax refund', kind: 'action_url', action: web('https://taxrefund.example.net/') },
+  { name: 'customs', label: 'Customs', kind: 'action_url', action: web('https://customs.example.org/') },
+  { name: 'health', label: 'Travel health', kind: 'action_url', action: web('https://health.example.org/') },
+  { name: 'news', label: 'Travel news', kind: 'action_url', action: web('https://news.example.com/') },
+  { name: 'fanpage', label: 'Fan page', kind: 'action_page', action: web('https://social.example.com/pelq') },
+  { name: 'website', label: 'PELQ website', kind: 'action_url', action: web('https://www.pelq-travel.example/') },
+  { name: 'video', label: 'Video guides', kind: 'action_url', action: web('https://video.example.com/pelq') },
+];
+
+const COLUMNS = 4;
+const GRID_TOP = 380;
+const ROW = 170;
+
+function iconBox(i: number): { left: number; top: number; width: number; height: number } {
+  return { left: 25 + (i % COLUMNS) * 150, top: GRID_TOP + Math.floor(i / COLUMNS) * ROW, width: 140, height: 150 };
+}
+
+/** Background, welcome text, 19 icons and a hot-spot over each icon. */
+function indexSheet(background: string, icons: Icon[]): Component[] {
+  const components: Component[] = [
+    picture(background, 1, { left: 0, top: 0, width: 640, height: 1245 }, 1, 'background', ['PELQ Travel Help'], false),
+    picture('index_welcome', 3, { left: 0, top: 268, width: 640, height: 100 }, 3, 'banner', ['Travel help at hand', 'Tap an icon to begin']),
+  ];
+  icons.forEach((icon, i) => {
+    components.push(picture(`icon_${icon.name}`, 10 + i, iconBox(i), 4, 'icon', [icon.label]));
+  });
+  icons.forEach((icon, i) => {
+    components.push(hotSpot(icon.kind, 40 + i, iconBox(i), icon.action, icon.label));
+  });
+  return components;
+}
+
+export const INDEX_PAGE: PageSpec = {
+  id: '10729', title: 'index', height: 1245, body: 'black', fit: false, advert: true,
+  components: indexSheet('index_bg', ICONS),
+};
+
+// The older index had one jump, to the contact page; six of its links were
+// never given an address.
+const OLD_ICONS: Icon[] = ICONS.map((icon, i): Icon => {
+  if (i === 0) return { ...icon, name: 'contact', kind: 'action_page', action: jump('10730'), label: 'Contact us' };
+  if (i <= 6) return { ...icon, kind: 'action_url', action: web('') };
+  return icon.action.type === 'web' ? icon : { ...icon, kind: 'action_url', action: web('https://www.pelq-travel.example/') };
+});
+
+export const OLD_INDEX_PAGE: PageSpec = {
+  id: '12063', title: '舊版首頁', height: 1245, body: 'black', fit: false,
+  components: indexSheet('index_old_bg', OLD_ICONS),
+};

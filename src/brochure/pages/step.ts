@@ -1,0 +1,17 @@
+// Build step: the content pages of the asset root.
+import { join } from 'node:path';
+import { DIST } from '../paths.ts';
+import { writeFile } from '../png.ts';
+import type { BuildStep } from '../steps.ts';
+import { CONTACT_US_FILE, renderContactUs } from './contact-us.ts';
+import { PAGE_SET } from './page-set.ts';
+import { renderPage } from './template.ts';
+import { pageFile } from './types.ts';
+
+export const pagesStep: BuildStep = {
+  name: 'content pages and the older form page',
+  run() {
+    for (const page of PAGE_SET) writeFile(join(DIST, pageFile(page.id)), renderPage(page));
+    writeFile(join(DIST, CONTACT_US_FILE), renderContactUs());
+  },
+};
