@@ -1,0 +1,28 @@
+// Build step: the data files of the shell and the pictures they name.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { READING_ORDER, pageById } from '../pages/page-set.ts';
+import { DIST } from '../paths.ts';
+import { writeFile } from '../png.ts';
+import type { BuildStep } from '../steps.ts';
+import { dataFiles } from './files.ts';
+import { APP_ICONS } from './shelf.ts';
+import { appIcon, pagePictures } from './thumbnails.ts';
+
+export const dataFilesStep: BuildStep = {
+  name: 'shell data files and thumbnails',
+  run() {
+    for (const [name, xml] of Object.entries(dataFiles())) writeFile(join(DIST, name), xml);
+    // Runs after the pictures step: page looks are drawn from the written pictures.
+    const cache = new Map<string, Buffer>();
+    const pictureOf = (src: string): Buffer => {
+      let png = cache.get(src);
+      if (!png) cache.set(src, (png = readFileSync(join(DIST, src))));
+      return png;
+    };
+    for (const id of READING_ORDER) {
+      for (const [name, png] of Object.entries(pagePictures(pageById(id), pictureOf))) writeFile(join(DIST, name), png);
+    }
+    for (const icon of APP_ICONS) writeFile(join(DIST, icon), appIcon(Number.parseInt(icon, 10)));
+  },
+};
