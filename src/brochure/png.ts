@@ -8,7 +8,7 @@ import { ROOT } from './paths.ts';
 const FONT_DIR = join(ROOT, 'node_modules', 'dejavu-fonts-ttf', 'ttf');
 export const FONT_FAMILY = 'DejaVu Sans';
 
-export function svgToPng(svg: string): Buffer {
+function render(svg: string) {
   const resvg = new Resvg(svg, {
     font: {
       loadSystemFonts: false,
@@ -16,7 +16,17 @@ export function svgToPng(svg: string): Buffer {
       defaultFontFamily: FONT_FAMILY,
     },
   });
-  return resvg.render().asPng();
+  return resvg.render();
+}
+
+export function svgToPng(svg: string): Buffer {
+  return render(svg).asPng();
+}
+
+/** The rendered RGBA pixels, for encoders other than PNG. */
+export function svgToPixels(svg: string): { pixels: Uint8Array; width: number; height: number } {
+  const image = render(svg);
+  return { pixels: image.pixels, width: image.width, height: image.height };
 }
 
 export function escapeXml(text: string): string {

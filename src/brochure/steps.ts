@@ -1,6 +1,7 @@
 // What the build writes besides the compiled scripts: each step is one
 // generator (pages, data files, pictures), run after the scripts are built.
 import { assetsStep } from './assets/step.ts';
+import { bannerStep } from './banner/pictures.ts';
 import { dataFilesStep } from './data-files/step.ts';
 import { pagesStep } from './pages/step.ts';
 
@@ -9,4 +10,4 @@ export interface BuildStep {
   run(): void | Promise<void>;
 }
 
-export const BUILD_STEPS: BuildStep[] = [pagesStep, assetsStep, dataFilesStep];
+export const BUILD_STEPS: BuildStep[] = [pagesStep, assetsStep, dataFilesStep, bannerStep];

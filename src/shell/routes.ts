@@ -4,6 +4,7 @@ import { readdirSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
 import { join, relative } from 'node:path';
 import { DIST, E2E } from '../brochure/paths.ts';
+import { advertReply } from './adverts.ts';
 
 export interface Route {
   path: string;
@@ -17,6 +18,13 @@ export function shellRoutes(): Route[] {
       handle: (_url, res) => {
         res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-cache' });
         res.end(JSON.stringify(listPages()));
+      },
+    },
+    {
+      path: '/app.html',
+      handle: (_url, res) => {
+        res.writeHead(200, { 'Content-Type': 'text/javascript; charset=utf-8', 'Cache-Control': 'no-cache' });
+        res.end(advertReply());
       },
     },
   ];

@@ -1,0 +1,32 @@
+// The index page's advert banner: the fallback at once, then the list the
+// client's server sends, each advert for its own number of seconds.
+import type { AdvertEntry } from './banner/advert-list.ts';
+import { fallbackList } from './banner/advert-list.ts';
+import { requestAdverts } from './banner/advert-request.ts';
+import { AdvertRotation } from './banner/advert-rotation.ts';
+import { BANNER_SETTINGS } from './banner/settings.ts';
+
+declare const jQuery: JQueryStatic;
+
+declare global {
+  interface Window {
+    /** The current advert list. */
+    data: AdvertEntry[];
+    doAd(i: number): void;
+  }
+}
+
+jQuery(() => {
+  const box = document.getElementById('content');
+  if (!box) return;
+  const rotation = new AdvertRotation(box, () => window.data, (i) => window.doAd(i));
+  window.doAd = (i: number) => rotation.show(i);
+
+  void requestAdverts(BANNER_SETTINGS).then((list) => {
+    if (!list) return;
+    window.data = list;
+    rotation.restart();
+  });
+  window.data = fallbackList(BANNER_SETTINGS.site);
+  window.doAd(0);
+});
