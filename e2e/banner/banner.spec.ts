@@ -146,3 +146,16 @@ test.describe('advert banner', () => {
     await expect.poll(() => page.evaluate(() => document.querySelector<HTMLImageElement>('#content img')?.naturalWidth)).toBe(640);
   });
 });
+
+test.describe('advert banner on the index page', () => {
+  test('stands after the head script and shows the fallback, then the stand-in list', async ({ shell, page }) => {
+    const answer = await holdAdvertRequest(page);
+    await shell.open('/p10729.html');
+    const scripts = await page.evaluate(() => [...document.head.querySelectorAll('script')].map((s) => s.getAttribute('src')));
+    expect(scripts.slice(-2)).toEqual(['library/public/page-head.js', 'library/public/advert-banner.js']);
+    await expect.poll(async () => (await shown(page)).img).toBe('app-1.jpg');
+    await expect.poll(() => page.evaluate(() => document.querySelector<HTMLImageElement>('#content img')?.naturalWidth)).toBe(640);
+    await answer(reply(ads));
+    await expect.poll(async () => (await shown(page)).img).toBe(ads[0].img);
+  });
+});

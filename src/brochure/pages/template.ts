@@ -9,7 +9,7 @@ export const SHEET_WIDTH = 640;
 export const FIT_WINDOW_SCRIPT = 'library/public/fit-window.js';
 
 /** Scripts that stand after the head script on the index page (its advert banner). */
-export const INDEX_HEAD_SCRIPTS: string[] = [];
+export const INDEX_HEAD_SCRIPTS: string[] = ['library/public/advert-banner.js'];
 
 const LIBRARY_SCRIPTS = [
   'library/vendor/jquery.js',
