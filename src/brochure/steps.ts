@@ -4,10 +4,11 @@ import { assetsStep } from './assets/step.ts';
 import { bannerStep } from './banner/pictures.ts';
 import { dataFilesStep } from './data-files/step.ts';
 import { pagesStep } from './pages/step.ts';
+import { toolbarStep } from './toolbar/step.ts';
 
 export interface BuildStep {
   name: string;
   run(): void | Promise<void>;
 }
 
-export const BUILD_STEPS: BuildStep[] = [pagesStep, assetsStep, dataFilesStep, bannerStep];
+export const BUILD_STEPS: BuildStep[] = [pagesStep, assetsStep, dataFilesStep, bannerStep, toolbarStep];

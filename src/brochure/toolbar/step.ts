@@ -1,0 +1,15 @@
+// Build step: the tool bar page and its pictures in the asset root.
+import { join } from 'node:path';
+import { DIST } from '../paths.ts';
+import { svgToPng, writeFile } from '../png.ts';
+import type { BuildStep } from '../steps.ts';
+import { TOOLBAR_FILE, renderToolbar } from './page.ts';
+import { toolbarPictures } from './pictures.ts';
+
+export const toolbarStep: BuildStep = {
+  name: 'tool bar page and pictures',
+  run() {
+    writeFile(join(DIST, TOOLBAR_FILE), renderToolbar());
+    for (const [name, svg] of toolbarPictures()) writeFile(join(DIST, name), svgToPng(svg));
+  },
+};
