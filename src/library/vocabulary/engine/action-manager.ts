@@ -1,0 +1,47 @@
+// Runs every node's actions once per frame; a node off screen keeps its
+// actions without advancing them.
+import type { Action, ActionTarget } from './actions.ts';
+
+export class ActionManager {
+  private readonly running = new Map<ActionTarget, Action[]>();
+
+  addAction(action: Action, target: ActionTarget): void {
+    action.startWithTarget(target);
+    const list = this.running.get(target) ?? [];
+    list.push(action);
+    this.running.set(target, list);
+  }
+
+  removeAction(action: Action): void {
+    const target = action.getTarget();
+    if (!target) return;
+    const list = this.running.get(target);
+    if (!list) return;
+    const kept = list.filter((a) => a !== action);
+    if (kept.length > 0) this.running.set(target, kept);
+    else this.running.delete(target);
+  }
+
+  removeAllActionsFromTarget(target: ActionTarget): void {
+    this.running.delete(target);
+  }
+
+  removeAllActions(): void {
+    this.running.clear();
+  }
+
+  numberOfRunningActionsInTarget(target: ActionTarget): number {
+    return this.running.get(target)?.length ?? 0;
+  }
+
+  tick(frameMs: number): void {
+    for (const [target, list] of [...this.running]) {
+      if (!target.isRunning()) continue;
+      for (const action of [...list]) {
+        if (!this.running.get(target)?.includes(action)) continue;
+        action.step(frameMs);
+        if (action.isDone()) this.removeAction(action);
+      }
+    }
+  }
+}

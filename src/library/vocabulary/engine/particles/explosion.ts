@@ -1,0 +1,26 @@
+// One short burst of particles in every direction.
+import { ParticleSystem, type EmitterConfig } from './particle-system.ts';
+
+const LIFESPAN_MS = 700;
+
+export class ParticleExplosion extends ParticleSystem {
+  protected isBurst(): boolean {
+    return true;
+  }
+
+  protected override burstLifetime(): number {
+    return LIFESPAN_MS / 1000;
+  }
+
+  protected emitterConfig(): EmitterConfig {
+    return {
+      speed: { min: this.speed * 0.5, max: this.speed },
+      angle: { min: 0, max: 360 },
+      lifespan: LIFESPAN_MS,
+      scale: { start: 0.7, end: 0 },
+      alpha: { start: 1, end: 0 },
+      tint: [0xffffff, 0xffee88, 0xffaa44],
+      blendMode: 'ADD',
+    };
+  }
+}

@@ -1,0 +1,22 @@
+// A continuous flower-like emitter: petals thrown out all round, warm colours.
+import { ParticleSystem, type EmitterConfig } from './particle-system.ts';
+
+export class ParticleFlower extends ParticleSystem {
+  protected isBurst(): boolean {
+    return false;
+  }
+
+  protected emitterConfig(): EmitterConfig {
+    return {
+      speed: { min: this.speed * 0.6, max: this.speed },
+      angle: { min: 0, max: 360 },
+      lifespan: 1000,
+      frequency: 1000 / Math.max(1, this.totalParticles),
+      maxParticles: this.totalParticles,
+      scale: { start: 0.6, end: 0.1 },
+      alpha: { start: 1, end: 0 },
+      tint: [0xff66cc, 0xffcc33, 0xff9966],
+      blendMode: 'ADD',
+    };
+  }
+}

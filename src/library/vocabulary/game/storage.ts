@@ -1,0 +1,84 @@
+// The game's storage keys and the reading of what is stored under them.
+import type { GameStatus, LevelRecord } from './config.ts';
+import { wholeNumber } from './values.ts';
+
+export interface StorageKeys {
+  gameStatus: string;
+  lastAnswers: string;
+  finishStatus: string;
+  playOrder: string;
+  callengeScore: string;
+  /** The id of every one-shot sound of the game. */
+  soundId: string;
+}
+
+export function storageKeys(cacheKey: string, playOrderKey: string, scoreKey: string): StorageKeys {
+  return {
+    gameStatus: cacheKey,
+    lastAnswers: `${cacheKey}_last_answers`,
+    finishStatus: `${cacheKey}finish_status`,
+    playOrder: playOrderKey,
+    callengeScore: scoreKey,
+    soundId: `${cacheKey}audio`,
+  };
+}
+
+/** A stored whole number (unlocked level index, challenge score); absent or unreadable counts as 0. */
+export function storedWhole(text: string | undefined): number {
+  return text === undefined ? 0 : wholeNumber(text) ?? 0;
+}
+
+/** The finish status reads 1 for the number or the text "1". */
+export function isFinished(text: string | undefined): boolean {
+  return text !== undefined && wholeNumber(text) === 1;
+}
+
+function isWordNumber(value: unknown, words: number): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < words;
+}
+
+function isWhole(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value);
+}
+
+/**
+ * The stored challenge state when it is one that the levels as they stand
+ * can resume, else null: level number in range, word numbers within that
+ * level's words, whole numbers where whole numbers belong.
+ */
+export function parseGameStatus(text: string | undefined, levels: readonly LevelRecord[]): GameStatus | null {
+  if (text === undefined || text === '') return null;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  const s = value as Record<string, unknown>;
+  const level = s.currLevel;
+  if (!isWhole(level) || level < 0 || level >= (levels?.length ?? 0)) return null;
+  const words = levels[level]?.gameContent?.length ?? 0;
+  if (!Array.isArray(s.currSpriteArr) || !s.currSpriteArr.every((n) => isWordNumber(n, words))) return null;
+  if (!isWordNumber(s.currSpriteAnswer, words)) return null;
+  if (!isWhole(s.currRound) || !isWhole(s.timeLimit) || !isWhole(s.currScores)) return null;
+  return {
+    currSpriteArr: [...s.currSpriteArr] as number[],
+    currSpriteAnswer: s.currSpriteAnswer,
+    currRound: s.currRound,
+    timeLimit: s.timeLimit,
+    currScores: s.currScores,
+    currLevel: level,
+  };
+}
+
+/** The state as JSON text, keys in their fixed order. */
+export function gameStatusText(status: GameStatus): string {
+  const { currSpriteArr, currSpriteAnswer, currRound, timeLimit, currScores, currLevel } = status;
+  return JSON.stringify({ currSpriteArr, currSpriteAnswer, currRound, timeLimit, currScores, currLevel });
+}
+
+/** Continue is offered for a state that can be resumed, unless the last level was won since. */
+export function continueOffered(stateText: string | undefined, finishText: string | undefined, levels: readonly LevelRecord[]): boolean {
+  return parseGameStatus(stateText, levels) !== null && !isFinished(finishText);
+}
