@@ -5,10 +5,11 @@ import { bannerStep } from './banner/pictures.ts';
 import { dataFilesStep } from './data-files/step.ts';
 import { pagesStep } from './pages/step.ts';
 import { toolbarStep } from './toolbar/step.ts';
+import { vocabularyDemoStep } from './vocabulary/step.ts';
 
 export interface BuildStep {
   name: string;
   run(): void | Promise<void>;
 }
 
-export const BUILD_STEPS: BuildStep[] = [pagesStep, assetsStep, dataFilesStep, bannerStep, toolbarStep];
+export const BUILD_STEPS: BuildStep[] = [pagesStep, assetsStep, dataFilesStep, bannerStep, toolbarStep, vocabularyDemoStep];

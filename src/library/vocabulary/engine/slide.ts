@@ -25,8 +25,9 @@ export function easeOut(progress: number): number {
 export function slidePositions(edge: Edge, size: Size, progress: number): { entering: Point; leaving: Point } {
   const start = slideStartOffset(edge, size);
   const k = 1 - easeOut(progress);
+  // Adding 0 turns −0 into 0.
   return {
-    entering: { x: start.x * k, y: start.y * k },
-    leaving: { x: (start.x * k) - start.x, y: (start.y * k) - start.y },
+    entering: { x: start.x * k + 0, y: start.y * k + 0 },
+    leaving: { x: start.x * k - start.x + 0, y: start.y * k - start.y + 0 },
   };
 }

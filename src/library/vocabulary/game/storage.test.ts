@@ -1,0 +1,57 @@
+import { describe, expect, it } from 'vitest';
+import type { LevelRecord } from './config.ts';
+import { continueOffered, gameStatusText, isFinished, parseGameStatus, storageKeys, storedWhole } from './storage.ts';
+
+const level = (words: number) => ({ gameContent: Array.from({ length: words }, () => ({})) }) as unknown as LevelRecord;
+const LEVELS = [level(6), level(5)];
+const VALID = { currSpriteArr: [4, 0, 2], currSpriteAnswer: 0, currRound: 3, timeLimit: 47, currScores: 20, currLevel: 1 };
+const text = (change: Record<string, unknown> = {}) => JSON.stringify({ ...VALID, ...change });
+
+describe('storage keys', () => {
+  it('derives the game keys and sound id from cache_key', () => {
+    expect(storageKeys('vg', 'vg_order', 'vg_score')).toEqual({
+      gameStatus: 'vg', lastAnswers: 'vg_last_answers', finishStatus: 'vgfinish_status',
+      playOrder: 'vg_order', callengeScore: 'vg_score', soundId: 'vgaudio',
+    });
+  });
+
+  it('reads a stored whole number, and anything else as absent (0)', () => {
+    expect([storedWhole('2'), storedWhole('0'), storedWhole(undefined), storedWhole('2.5'), storedWhole('abc'), storedWhole('')]).toEqual([2, 0, 0, 0, 0, 0]);
+    expect([isFinished('1'), isFinished('0'), isFinished(undefined), isFinished('yes')]).toEqual([true, false, false, false]);
+  });
+});
+
+describe('saved challenge state', () => {
+  it('reads a state that the levels can resume', () => {
+    expect(parseGameStatus(text(), LEVELS)).toEqual(VALID);
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['empty', ''],
+    ['not JSON', '{"currLevel":'],
+    ['a list', '[1,2]'],
+    ['level out of range', text({ currLevel: 2 })],
+    ['negative level', text({ currLevel: -1 })],
+    ['level as text', text({ currLevel: '1' })],
+    ['word beyond the level', text({ currSpriteArr: [4, 5] })],
+    ['answer beyond the level', text({ currSpriteAnswer: 5 })],
+    ['fractional round', text({ currRound: 1.5 })],
+    ['missing time', JSON.stringify({ ...VALID, timeLimit: undefined })],
+    ['balloons not a list', text({ currSpriteArr: 4 })],
+  ])('refuses a state that is %s', (_why, stored) => {
+    expect(parseGameStatus(stored, LEVELS)).toBeNull();
+    expect(continueOffered(stored, undefined, LEVELS)).toBe(false);
+  });
+
+  it('offers Continue for a valid state unless the finish status reads 1', () => {
+    expect(continueOffered(text(), undefined, LEVELS)).toBe(true);
+    expect(continueOffered(text(), '0', LEVELS)).toBe(true);
+    expect(continueOffered(text(), '1', LEVELS)).toBe(false);
+  });
+
+  it('writes the keys in their fixed order', () => {
+    const shuffled = { currLevel: 1, currScores: 20, timeLimit: 47, currRound: 3, currSpriteAnswer: 0, currSpriteArr: [4, 0, 2] };
+    expect(gameStatusText(shuffled)).toBe('{"currSpriteArr":[4,0,2],"currSpriteAnswer":0,"currRound":3,"timeLimit":47,"currScores":20,"currLevel":1}');
+  });
+});
