@@ -1,62 +1,114 @@
-// The stand-in's window: one page at a time in a phone-sized frame, and a
-// log of every bridge command the page sends.
+// The stand-in's window: plays the native shell around one page at a time
+// in a phone-sized frame. It reads the data files as the shell does, takes
+// every bridge command and JSInterface call, logs it and carries it out.
 import type { PageMessage } from '../messages.ts';
+import { registerAndroidShell } from './bridge/android-shell.ts';
+import { bridgeMethod } from './bridge/registry.ts';
+import { registerShellCommands } from './commands/all.ts';
+import { commandHandler } from './commands/registry.ts';
+import { pagePath } from './core/asset-path.ts';
+import { CommandLog } from './core/command-log.ts';
+import { decodeArgs, parseCommand } from './core/command-url.ts';
+import type { ShellContext } from './core/context.ts';
+import { readShellData } from './core/data-files.ts';
+import { Panel } from './core/panel.ts';
+import { Screen } from './core/screen.ts';
+import { SoundBoard } from './sound/sound-board.ts';
+import { bindCallForm } from './ui/call-form.ts';
+import { fillLinks, markCurrent } from './ui/link-list.ts';
+import { ReadingOrder } from './ui/reading-order.ts';
 
-const screen = document.getElementById('screen') as HTMLIFrameElement;
-const log = document.getElementById('log') as HTMLOListElement;
-const androidMode = document.getElementById('android-mode') as HTMLInputElement;
+const byId = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
 
-function show(path: string): void {
-  const mode = androidMode.checked ? 'android' : '1';
-  screen.src = `/${path}?shell=${mode}`;
-  for (const link of document.querySelectorAll('#lists a')) {
-    link.classList.toggle('current', link.getAttribute('data-path') === path);
-  }
-}
+const frame = byId<HTMLIFrameElement>('screen');
+const toolbar = byId<HTMLIFrameElement>('toolbar');
+const androidMode = byId<HTMLInputElement>('android-mode');
+const screen = new Screen(frame);
+const log = new CommandLog(byId<HTMLOListElement>('log'));
+const panel = new Panel(byId('panel'), byId('panel-title'), byId('panel-body'), byId<HTMLButtonElement>('panel-close'));
+const sounds = new SoundBoard(screen, log, byId<HTMLUListElement>('sounds'));
 
-function addLog(text: string): void {
-  const item = document.createElement('li');
-  item.textContent = text;
-  log.append(item);
-  item.scrollIntoView({ block: 'nearest' });
-}
+registerShellCommands();
+registerAndroidShell();
 
-function fillList(id: string, paths: string[]): void {
-  const list = document.getElementById(id)!;
-  for (const path of paths) {
-    const item = document.createElement('li');
-    const link = document.createElement('a');
-    link.href = '#';
-    link.textContent = path;
-    link.dataset.path = path;
-    link.addEventListener('click', (event) => {
-      event.preventDefault();
-      show(path);
-    });
-    item.append(link);
-    list.append(item);
-  }
-}
-
-window.addEventListener('message', (event: MessageEvent<PageMessage>) => {
-  if (event.source !== screen.contentWindow || event.origin !== location.origin) return;
-  const message = event.data;
-  if (message?.source !== 'brochure-page') return;
-  if (message.kind === 'bridge') {
-    addLog(`JSInterface.${message.call.method}(${message.call.args.map((a) => JSON.stringify(a)).join(', ')})`);
+function takeCommand(url: string, context: ShellContext): void {
+  const command = parseCommand(url);
+  const shown = command ? `CInAppAction://${command.name}${command.args === null ? '' : `/${decodeArgs(command.args)}`}` : url;
+  const handler = command ? commandHandler(command.name) : undefined;
+  if (!command || !handler) {
+    log.add(shown, 'not a command of this shell', true);
     return;
   }
-  const url = message.command.url;
-  addLog(decodeURI(url));
-  const move = url.match(/^cinappaction:\/\/MoveTo\/(.+)$/i);
-  if (move) show(decodeURIComponent(move[1]));
-});
+  const outcome = handler.handle(command.args, context);
+  log.add(shown, outcome.note, outcome.refused);
+}
+
+function takeBridgeCall(method: string, args: unknown[], context: ShellContext): void {
+  const text = `JSInterface.${method}(${args.map((a) => JSON.stringify(a)).join(', ')})`;
+  const handler = bridgeMethod(method);
+  if (!handler) {
+    log.add(text, 'not a method of this shell', true);
+    return;
+  }
+  const outcome = handler(args, context);
+  log.add(text, outcome.note, outcome.refused);
+}
+
+async function toolbarExists(): Promise<boolean> {
+  try {
+    return (await fetch('/bottom_bar.html', { method: 'HEAD' })).ok;
+  } catch {
+    return false;
+  }
+}
 
 async function start(): Promise<void> {
+  const data = await readShellData();
+  const context: ShellContext = { screen, log, panel, sounds, data };
+  const order = new ReadingOrder(screen, data, byId('position'), byId<HTMLButtonElement>('previous'), byId<HTMLButtonElement>('next'));
+  order.fillLists(byId('reading-order'), byId('contents'));
+
   const pages = (await (await fetch('/__shell/pages.json')).json()) as { content: string[]; hosts: string[] };
-  fillList('content-pages', pages.content);
-  fillList('host-pages', pages.hosts);
-  if (pages.content.length > 0) show(pages.content[0]);
+  const listed = new Set(data.readingOrder.map((e) => e.file));
+  const show = (path: string) => screen.show(path);
+  fillLinks(byId('content-pages'), pages.content.filter((p) => !listed.has(p)).map((p) => ({ path: p, label: p })), show);
+  fillLinks(byId('host-pages'), pages.hosts.map((p) => ({ path: p, label: p })), show);
+
+  window.addEventListener('message', (event: MessageEvent<PageMessage>) => {
+    const fromPage = event.source === frame.contentWindow || event.source === toolbar.contentWindow;
+    if (!fromPage || event.origin !== location.origin || event.data?.source !== 'brochure-page') return;
+    if (event.data.kind === 'bridge') takeBridgeCall(event.data.call.method, event.data.call.args, context);
+    else takeCommand(event.data.command.url, context);
+  });
+
+  const hasToolbar = await toolbarExists();
+  const applyMode = () => {
+    screen.mode = androidMode.checked ? 'android' : 'ios';
+    toolbar.hidden = !(androidMode.checked && hasToolbar);
+    if (!toolbar.hidden && !toolbar.src) toolbar.src = '/bottom_bar.html?shell=android';
+  };
+  androidMode.addEventListener('change', () => {
+    applyMode();
+    screen.reload();
+  });
+  applyMode();
+
+  screen.onShow((path) => {
+    panel.close();
+    markCurrent(document.body, path);
+    byId('current-page').textContent = path;
+  });
+  screen.onViewport((content) => { byId('viewport-content').textContent = content ?? '(none)'; });
+  frame.addEventListener('load', () => {
+    screen.refreshViewport();
+    // The shell starts the page's sounds once the page is shown.
+    screen.callPage('REX_bgAudio');
+    screen.callPage('auto');
+  });
+  bindCallForm(byId<HTMLFormElement>('call-form'), byId<HTMLInputElement>('call-name'), byId<HTMLInputElement>('call-args'), screen, log);
+
+  const asked = pagePath(decodeArgs(location.hash.slice(1)));
+  screen.show(asked ?? data.readingOrder[0]?.file ?? pages.content[0]);
 }
 
 void start();

@@ -1,0 +1,159 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from '../support/shell.ts';
+
+const READING_ORDER = [
+  'p10729', 'p10730', 'p12088', 'p12096', 'p12102', 'p12106', 'p12110', 'p11840', 'p11841', 'p11843',
+  'p12116', 'p12126', 'p12131', 'p12137', 'p12139', 'p12182', 'p11850', 'p12192', 'p12193', 'p12194',
+  'p12278', 'p12198', 'p12199', 'p12205', 'p12203', 'p12277', 'p12315',
+].map((p) => `${p}.html`);
+
+test.use({ viewport: { width: 1400, height: 900 } });
+
+async function openStandIn(page: Page, start = ''): Promise<void> {
+  await page.goto(`/__shell/index.html${start ? `#${start}` : ''}`);
+  await expect(page.locator('#current-page')).toHaveText(start || READING_ORDER[0]);
+  await page.frameLocator('#screen').locator('#container').waitFor();
+}
+
+const screen = (page: Page) => page.frameLocator('#screen');
+const logLines = (page: Page) => page.locator('#log li');
+
+/** Runs script inside the page the phone shows, once that page has loaded. */
+async function inPage(page: Page, script: string): Promise<void> {
+  const path = await page.locator('#current-page').textContent();
+  const find = () => page.frames().find((f) => new URL(f.url(), 'http://x').pathname === `/${path}`);
+  await expect.poll(() => find() !== undefined).toBe(true);
+  const frame = find()!;
+  await frame.waitForLoadState('load');
+  await frame.evaluate(script);
+}
+
+test.describe('the shell stand-in', () => {
+  test('opens the brochure at its first page, and a tapped page jump of the index shows the target page', async ({ page }) => {
+    await openStandIn(page);
+    await expect(page.locator('#position')).toHaveText('1 / 27 · index');
+    await screen(page).locator('#pic_action_url_40').click();
+    await expect(page.locator('#current-page')).toHaveText('p12131.html');
+    await expect(screen(page).locator('#pic_img_2')).toHaveAttribute('src', 'resource/A615_PELQ/page_12131.png');
+    await expect(logLines(page).filter({ hasText: 'CInAppAction://MoveTo/p12131.html' })).toContainText('showing p12131.html');
+    await expect(page.locator('#position')).toHaveText('13 / 27 · 匯率查詢');
+  });
+
+  test('steps through the reading order of the media list, forth and back', async ({ page }) => {
+    await openStandIn(page);
+    const seen = [await page.locator('#current-page').textContent()];
+    await expect(page.locator('#previous')).toBeDisabled();
+    for (let i = 1; i < READING_ORDER.length; i += 1) {
+      await page.click('#next');
+      await expect(page.locator('#current-page')).toHaveText(READING_ORDER[i]);
+      seen.push(await page.locator('#current-page').textContent());
+    }
+    expect(seen).toEqual(READING_ORDER);
+    await expect(page.locator('#next')).toBeDisabled();
+    await page.click('#previous');
+    await expect(page.locator('#current-page')).toHaveText('p12277.html');
+  });
+
+  test('a contents entry opens the page at its position', async ({ page }) => {
+    await openStandIn(page);
+    await expect(page.locator('#contents li')).toHaveCount(6);
+    await page.locator('#contents a', { hasText: '緊急求助' }).click();
+    await expect(page.locator('#current-page')).toHaveText('p12139.html');
+    await expect(page.locator('#position')).toHaveText('15 / 27 · 緊急求助');
+    await page.locator('#contents a', { hasText: '預約諮詢' }).click();
+    await expect(page.locator('#position')).toHaveText('27 / 27 · 預約諮詢');
+  });
+
+  test('maps and the QR scanner open their panels', async ({ page }) => {
+    await openStandIn(page, 'p12106.html');
+    await screen(page).locator('#pic_action_mapaddress_6').click();
+    await expect(page.locator('#panel')).toBeVisible();
+    await expect(page.locator('#panel-title')).toHaveText('Map');
+    await expect(page.locator('#panel-body dl')).toHaveText('Longitude121.611025Latitude23.975381');
+    await page.click('#panel-close');
+    await expect(page.locator('#panel')).toBeHidden();
+
+    await page.locator('#reading-order a', { hasText: 'p12088' }).click();
+    await screen(page).locator('#pic_action_mapaddress_4').click();
+    await expect(page.locator('#panel-body dl')).toHaveText('Address台北市中正區虹橋路 18 號');
+
+    await page.locator('#reading-order a', { hasText: 'p10729' }).click();
+    await screen(page).locator('#pic_action_url_45').click();
+    await expect(page.locator('#panel-title')).toHaveText('QR scanner');
+    await expect(page.locator('#panel-body dl')).toHaveText('Known codesnone');
+  });
+
+  test('the consultation form gives the e-mail composed from the template; taps are logged', async ({ page }) => {
+    await openStandIn(page, 'p12315.html');
+    const form = screen(page);
+    await form.locator('#mailsendername').fill('王小明');
+    await form.locator('#mailaddress').fill('ming@mail.example.tw');
+    await form.locator('#phonenumber').fill('0912 000 111');
+    await form.locator('#mailcontent').fill('想詢問簽證 & 保險');
+    await form.locator('#Submit_Button').click();
+    await expect(page.locator('#panel-title')).toHaveText('New e-mail');
+    await expect(page.locator('#panel-body dl')).toHaveText('Toconsult@pelq-travel.exampleSubjectAmbroluapp＿預約諮詢_姓名 王小明');
+    expect(await page.locator('#panel-body pre').textContent()).toBe(
+      '\n\t您好！我使用了Ambroluapp預約諮詢服務！\n\n個人資料：\n\n姓名：\n王小明\ne-mail：\nming@mail.example.tw\n手機：\n0912 000 111\n欲詢問的問題：\n想詢問簽證 & 保險\n',
+    );
+    await expect(logLines(page).filter({ hasText: /^CInAppAction:\/\/Tap/ }).first()).toContainText('tap noted');
+  });
+
+  test('Android mode offers JSInterface and answers getScreenSet with countScreen', async ({ page }) => {
+    await openStandIn(page);
+    await expect(page.locator('#viewport-content')).toHaveText('width=640; user-scalable=0; target-densityDpi=device-dpi');
+    await page.check('#android-mode');
+    await expect(page.locator('#screen')).toHaveAttribute('src', '/p10729.html?shell=android');
+    await expect(logLines(page).filter({ hasText: 'JSInterface.getScreenSet()' })).toContainText('countScreen(720, 720)');
+    await expect(page.locator('#viewport-content')).toHaveText('width=640');
+    const frame = page.frame({ url: /\?shell=android/ })!;
+    expect(await frame.evaluate(() => document.getElementById('viewport')!.getAttribute('content'))).toBe('width=640');
+    expect(await frame.evaluate(() => window.Quelvan.Device.android())).toBe(true);
+
+    await frame.evaluate(() => window.JSInterface!.navigateToUrl!('file:///android_asset/p12110.html'));
+    await expect(page.locator('#current-page')).toHaveText('p12110.html');
+    await inPage(page, "window.JSInterface.navigateToUrl('file:///etc/passwd.html')");
+    await expect(logLines(page).last()).toContainText('refused');
+    await expect(page.locator('#current-page')).toHaveText('p12110.html');
+  });
+
+  test('MoveTo never leaves the asset root', async ({ page }) => {
+    await openStandIn(page, 'p10730.html');
+    for (const target of ['../package.json', '..%2Fpackage.json', '/etc/passwd', 'https://elsewhere.example/p.html']) {
+      await inPage(page, `location.href = ${JSON.stringify(`CInAppAction://MoveTo/${target}`)}`);
+      await expect(logLines(page).last()).toContainText('refused: not a page of the asset root');
+    }
+    await expect(page.locator('#current-page')).toHaveText('p10730.html');
+    await expect(page.locator('#screen')).toHaveAttribute('src', '/p10730.html?shell=1');
+  });
+
+  test('sounds really play: begin and end reach the page when it defines them, and the end of a page jump sound turns the page', async ({ page }) => {
+    await openStandIn(page, 'p10730.html');
+    await screen(page).locator('#pic_img_1').click({ position: { x: 20, y: 900 } });
+    await inPage(page, "window.soundBegin_action_page_5 = function () {}; Quelvan.JS.playOneAudio('action_page_5', 'library/public/none.mp3')");
+    await expect(page.locator('#sounds li[data-id="action_page_5"]')).toHaveAttribute('data-state', 'playing');
+    await expect(logLines(page).filter({ hasText: 'shell → soundBegin_action_page_5()' })).toHaveCount(1);
+    await expect(page.locator('#current-page')).toHaveText('p12088.html', { timeout: 10_000 });
+    await expect(logLines(page).filter({ hasText: 'shell → soundEnd_action_page_5()' })).toHaveCount(1);
+  });
+
+  test('a repeated pausable request pauses its sound and the next plays it again', async ({ page }) => {
+    await openStandIn(page, 'p10730.html');
+    await screen(page).locator('#pic_img_1').click({ position: { x: 20, y: 900 } });
+    const sound = page.locator('#sounds li[data-id="m1"]');
+    await inPage(page, "Quelvan.JS.playPauseableAudio('m1', 'library/public/none.mp3'); Quelvan.JS.playPauseableAudio('m1', 'library/public/none.mp3')");
+    await expect(sound).toHaveAttribute('data-state', 'paused');
+    await expect(logLines(page).filter({ hasText: 'pausableaudio' }).last()).toContainText('pause m1');
+    await inPage(page, "Quelvan.JS.playPauseableAudio('m1', 'library/public/none.mp3')");
+    await expect(logLines(page).filter({ hasText: 'pausableaudio' }).last()).toContainText('resume m1');
+    await expect(sound).toHaveCount(0, { timeout: 10_000 });
+  });
+
+  test('lists the widget host pages and the pages outside the reading order', async ({ page }) => {
+    await openStandIn(page);
+    await expect(page.locator('#host-pages a', { hasText: 'e2e/fixtures/widget-host.html' })).toHaveCount(1);
+    await expect(page.locator('#content-pages a', { hasText: 'contact_us.html' })).toHaveCount(1);
+    await page.locator('#content-pages a', { hasText: 'p12063.html' }).click();
+    await expect(page.locator('#position')).toHaveText('p12063.html (not in the reading order)');
+  });
+});

@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import { androidPagePath, assetPath, pagePath } from './asset-path.ts';
+import { decodeArgs, parseCommand } from './command-url.ts';
+
+describe('asset paths of commands', () => {
+  it.each([
+    ['p12131.html', 'p12131.html'],
+    ['library/pazzle/demo.html', 'library/pazzle/demo.html'],
+    ['../package.json', null],
+    ['library/../../etc/passwd.html', null],
+    ['./p12131.html', null],
+    ['/etc/passwd.html', null],
+    ['https://elsewhere.example/p.html', null],
+    ['javascript:alert(1)//.html', null],
+    ['file:///etc/x.html', null],
+    ['a\\..\\b.html', null],
+    ['p12131.html?x=1', null],
+    ['p12131.html#top', null],
+    ['library//p.html', null],
+    ['library/public/none.mp3', null],
+    ['', null],
+  ])('page %s resolves to %s', (name, expected) => {
+    expect(pagePath(name)).toBe(expected);
+  });
+
+  it('takes sounds of any kind inside the root', () => {
+    expect(assetPath('library/public/none.mp3')).toBe('library/public/none.mp3');
+    expect(assetPath('../x.mp3')).toBeNull();
+  });
+
+  it.each([
+    ['file:///android_asset/p12315.html', 'p12315.html'],
+    ['file:///android_asset/../p12315.html', null],
+    ['file:///sdcard/p12315.html', null],
+    ['http://127.0.0.1/p12315.html', null],
+  ])('navigateToUrl %s shows %s', (address, expected) => {
+    expect(androidPagePath(address)).toBe(expected);
+  });
+});
+
+describe('command texts', () => {
+  it('splits name and arguments, whatever the case of the scheme', () => {
+    expect(parseCommand('cinappaction://MoveTo/p12131.html')).toEqual({ name: 'MoveTo', args: 'p12131.html' });
+    expect(parseCommand('CInAppAction://Tap')).toEqual({ name: 'Tap', args: null });
+    expect(parseCommand('CInAppAction://mapgcs/,121.5,25.1')).toEqual({ name: 'mapgcs', args: ',121.5,25.1' });
+    expect(parseCommand('https://example.com/')).toBeNull();
+  });
+
+  it('undoes percent-encoding, keeping text that is not valid encoding', () => {
+    expect(decodeArgs(',%E5%8F%B0%E4%B8%AD%20%E5%B8%82')).toBe(',台中 市');
+    expect(decodeArgs('100%')).toBe('100%');
+  });
+});

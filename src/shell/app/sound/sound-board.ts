@@ -1,0 +1,111 @@
+// Plays the sounds that pages ask for with HTML audio in the stand-in's
+// window, and tells the page when each begins and ends.
+import { assetPath } from '../core/asset-path.ts';
+import type { CommandLog } from '../core/command-log.ts';
+import type { Screen } from '../core/screen.ts';
+import { decideSound, type SoundRequest } from './sound-rule.ts';
+
+interface Sound {
+  id: string;
+  file: string;
+  audio: HTMLAudioElement;
+  paused: boolean;
+  timer?: number;
+  background: boolean;
+}
+
+export class SoundBoard {
+  private readonly sounds = new Map<string, Sound>();
+  private backgroundSound: Sound | null = null;
+
+  constructor(private readonly screen: Screen, private readonly log: CommandLog, private readonly list: HTMLUListElement) {
+    screen.onShow(() => this.stopAll());
+  }
+
+  /** Carries out one request by the pausable rule or afresh; returns what was done. */
+  request(request: SoundRequest, pausable: boolean): string {
+    const path = assetPath(request.file);
+    if (path === null) return `refused ${request.file}: outside the asset root`;
+    const current = this.sounds.get(request.id);
+    const decision = decideSound(pausable, current, path);
+    if (current && decision === 'pause') {
+      window.clearTimeout(current.timer);
+      current.audio.pause();
+      current.paused = true;
+    } else if (current && decision === 'resume') {
+      current.paused = false;
+      this.start(current);
+    } else {
+      if (current) this.stop(current);
+      const sound = this.create(request.id, path, false);
+      this.sounds.set(request.id, sound);
+      sound.timer = window.setTimeout(() => this.start(sound), request.delay);
+    }
+    this.render();
+    return `${decision} ${request.id} (${path})`;
+  }
+
+  /** The page background sound: one at a time, looping. */
+  background(request: SoundRequest): string {
+    const path = assetPath(request.file);
+    if (path === null) return `refused ${request.file}: outside the asset root`;
+    if (this.backgroundSound) this.stop(this.backgroundSound);
+    const sound = this.create(request.id, path, true);
+    sound.audio.loop = true;
+    this.backgroundSound = sound;
+    sound.timer = window.setTimeout(() => this.start(sound), request.delay);
+    this.render();
+    return `background ${request.id} (${path})`;
+  }
+
+  stopAll(): void {
+    for (const sound of this.sounds.values()) this.stop(sound);
+    this.sounds.clear();
+    if (this.backgroundSound) this.stop(this.backgroundSound);
+    this.backgroundSound = null;
+    this.render();
+  }
+
+  private create(id: string, file: string, background: boolean): Sound {
+    const audio = new Audio(`/${file}`);
+    const sound: Sound = { id, file, audio, paused: false, background };
+    audio.addEventListener('playing', () => this.tellPage(`soundBegin_${id}`), { once: true });
+    audio.addEventListener('ended', () => {
+      if (this.sounds.get(id) === sound) this.sounds.delete(id);
+      this.render();
+      this.tellPage(`soundEnd_${id}`);
+    });
+    return sound;
+  }
+
+  /** Shell callbacks go only to a page that defines them. */
+  private tellPage(name: string): void {
+    if (this.screen.callPage(name)) this.log.add(`shell → ${name}()`);
+  }
+
+  private start(sound: Sound): void {
+    sound.audio.play().catch((error: unknown) => {
+      sound.audio.dataset.error = error instanceof Error ? error.name : 'failed';
+      this.render();
+    });
+  }
+
+  private stop(sound: Sound): void {
+    window.clearTimeout(sound.timer);
+    sound.audio.pause();
+    sound.audio.removeAttribute('src');
+    sound.audio.load();
+  }
+
+  private render(): void {
+    const all = [...this.sounds.values(), ...(this.backgroundSound ? [this.backgroundSound] : [])];
+    this.list.replaceChildren(...all.map((sound) => {
+      const item = document.createElement('li');
+      const state = sound.audio.dataset.error ? `not played (${sound.audio.dataset.error})` : sound.paused ? 'paused' : 'playing';
+      item.dataset.id = sound.id;
+      item.dataset.state = sound.paused ? 'paused' : 'playing';
+      item.textContent = `${sound.background ? 'background ' : ''}${sound.id}: ${sound.file} — ${state}`;
+      return item;
+    }));
+  }
+}

@@ -1,0 +1,25 @@
+import { describe, expect, it } from 'vitest';
+import { decideSound, parseSoundRequests } from './sound-rule.ts';
+
+describe('sound requests', () => {
+  it.each([
+    [true, undefined, 'a.mp3', 'play'],
+    [true, { file: 'a.mp3', paused: false }, 'a.mp3', 'pause'],
+    [true, { file: 'a.mp3', paused: true }, 'a.mp3', 'resume'],
+    [true, { file: 'a.mp3', paused: false }, 'b.mp3', 'replace'],
+    [true, { file: 'a.mp3', paused: true }, 'b.mp3', 'replace'],
+    [false, { file: 'a.mp3', paused: false }, 'a.mp3', 'replace'],
+    [false, undefined, 'a.mp3', 'play'],
+  ] as const)('pausable %s with %o and %s: %s', (pausable, current, file, decision) => {
+    expect(decideSound(pausable, current, file)).toBe(decision);
+  });
+
+  it('reads one or several requests, a missing delay as 0', () => {
+    expect(parseSoundRequests('a.mp3,0,temp&b.mp3,250,temp')).toEqual([
+      { file: 'a.mp3', delay: 0, id: 'temp' },
+      { file: 'b.mp3', delay: 250, id: 'temp' },
+    ]);
+    expect(parseSoundRequests('snd/x.mp3,abc,a1')).toEqual([{ file: 'snd/x.mp3', delay: 0, id: 'a1' }]);
+    expect(parseSoundRequests('no-fields')).toEqual([]);
+  });
+});
