@@ -4,6 +4,7 @@ import { assetsStep } from './assets/step.ts';
 import { bannerStep } from './banner/pictures.ts';
 import { dataFilesStep } from './data-files/step.ts';
 import { pagesStep } from './pages/step.ts';
+import { qrStep } from './qr/step.ts';
 import { toolbarStep } from './toolbar/step.ts';
 import { vocabularyDemoStep } from './vocabulary/step.ts';
 
@@ -12,4 +13,4 @@ export interface BuildStep {
   run(): void | Promise<void>;
 }
 
-export const BUILD_STEPS: BuildStep[] = [pagesStep, assetsStep, dataFilesStep, bannerStep, toolbarStep, vocabularyDemoStep];
+export const BUILD_STEPS: BuildStep[] = [pagesStep, assetsStep, dataFilesStep, bannerStep, toolbarStep, vocabularyDemoStep, qrStep];
