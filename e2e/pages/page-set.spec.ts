@@ -9,6 +9,8 @@ interface SheetFacts {
   scrollHeight: number;
   windowHeight: number;
   pictures: number;
+  /** Pictures without `click_ignore_me`. */
+  tappablePictures: number;
   texts: number;
   advert: boolean;
   hotSpots: { id: string; href: string | null }[];
@@ -27,6 +29,7 @@ function sheetFacts(): SheetFacts {
     scrollHeight: document.documentElement.scrollHeight,
     windowHeight: window.innerHeight,
     pictures: container.querySelectorAll(':scope > [id^="img_"].quelvan_component3D > img[id^="pic_img_"]').length,
+    tappablePictures: container.querySelectorAll(':scope > [id^="img_"] > img:not(.click_ignore_me)').length,
     texts: container.querySelectorAll(':scope > [id^="text2_"].quelvan_component3D > [id^="text_text2_"]').length,
     advert: document.querySelector('#container > #content') !== null,
     hotSpots: [...container.querySelectorAll(':scope > [id^="action_"].quelvan_component3D')].map((box) => ({
@@ -35,6 +38,8 @@ function sheetFacts(): SheetFacts {
     })),
   };
 }
+
+const TAPPABLE_BACKGROUNDS = ['10729', '12063', '11835', '11836', '11837', '11838'];
 
 const SIX_DECIMALS = /^CInAppAction:\/\/mapgcs\/,-?\d+\.\d{6},-?\d+\.\d{6}$/;
 
@@ -52,6 +57,7 @@ test.describe('the page set', () => {
         expect(facts.scrollHeight).toBe(Math.max(row.height, facts.windowHeight));
       }
       expect(facts.pictures).toBe(row.pictures);
+      expect(facts.tappablePictures).toBe(TAPPABLE_BACKGROUNDS.includes(row.id) ? 1 : 0);
       expect(facts.texts).toBe(row.texts);
       expect(facts.advert).toBe(row.advert ?? false);
 
@@ -77,6 +83,17 @@ test.describe('the page set', () => {
       await shell.expectCommands([...tapped, ...jumps.map((h) => h.href!)]);
     });
   }
+
+  test('stacking: the background lowest as a rule, the text block of p11841 below both pictures', async ({ shell, page }) => {
+    const levels = () => page.evaluate(() => [...document.querySelectorAll<HTMLElement>('.quelvan_component3D')].map((box) => [box.id, Number(box.style.zIndex)] as const));
+    await shell.open('p11841.html');
+    const p11841 = Object.fromEntries(await levels());
+    expect(p11841['text2_4']).toBeLessThan(Math.min(p11841['img_1'], p11841['img_2']));
+    await shell.open('p12139.html');
+    const [[first, background], ...others] = await levels();
+    expect(first).toBe('img_1');
+    for (const [, z] of others) expect(z).toBeGreaterThan(background);
+  });
 
   test('the box kind does not decide the command: action_mapaddress_6 of p12106 sends mapgcs', async ({ shell, page }) => {
     await shell.open('p12106.html');
