@@ -147,6 +147,8 @@ test.describe('the shell stand-in', () => {
     await inPage(page, "Quelvan.JS.playPauseableAudio('m1', 'library/public/none.mp3')");
     await expect(logLines(page).filter({ hasText: 'pausableaudio' }).last()).toContainText('resume m1');
     await expect(sound).toHaveCount(0, { timeout: 10_000 });
+    // The page defines no soundBegin_m1 or soundEnd_m1: the shell calls neither.
+    await expect(logLines(page).filter({ hasText: /shell → sound(Begin|End)_m1/ })).toHaveCount(0);
   });
 
   test('lists the widget host pages and the pages outside the reading order', async ({ page }) => {
