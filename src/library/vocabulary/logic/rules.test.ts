@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest';
+import { burstFrames } from './burst.ts';
+import { countdownTick } from './countdown.ts';
+import { isLastLevel, levelIsOver } from './rounds.ts';
+import { scoreAfterRight, scoreAfterWrong, storedScore } from './score.ts';
+import { unlockedIndexAfter } from './unlock.ts';
+import { wholeNumber } from './whole-number.ts';
+
+describe('score', () => {
+  it('adds and takes points read as whole numbers, never going below 0', () => {
+    expect(scoreAfterRight(3, '10')).toBe(13);
+    expect(scoreAfterWrong(3, 5)).toBe(0);
+    expect(scoreAfterWrong(8, '5')).toBe(3);
+    expect(scoreAfterWrong(0, 5)).toBe(0);
+  });
+
+  it.each([
+    [undefined, 0],
+    ['', 0],
+    ['abc', 0],
+    ['-4', 0],
+    ['25', 25],
+  ])('the stored challenge score %s reads as %i', (text, score) => {
+    expect(storedScore(text)).toBe(score);
+  });
+});
+
+describe('countdown', () => {
+  it('counts T down to 0 and loses at the tick after 0', () => {
+    const shown: (number | 'lose')[] = [];
+    let left: number | 'lose' = 3;
+    while (left !== 'lose') shown.push((left = countdownTick(left)));
+    expect(shown).toEqual([2, 1, 0, 'lose']);
+    expect(countdownTick(0)).toBe('lose');
+  });
+});
+
+describe('rounds', () => {
+  it('ends the level at the call that finds gameRounds questions asked', () => {
+    expect([0, 1, 2, 3].map((c) => levelIsOver(c, '3'))).toEqual([false, false, false, true]);
+    expect([isLastLevel(1, 3), isLastLevel(2, 3), isLastLevel(0, 1)]).toEqual([false, true, true]);
+  });
+});
+
+describe('in-order unlocking', () => {
+  it.each([
+    [0, undefined, 1],
+    [1, '1', 2],
+    [0, '2', 2],
+    [1, 'junk', 2],
+  ])('after level %i with %s stored the index is %i', (finished, stored, index) => {
+    expect(unlockedIndexAfter(finished, stored)).toBe(index);
+  });
+});
+
+describe('burst frames', () => {
+  it('cuts the strip into col equal frames side by side', () => {
+    expect(burstFrames(500, 80, 5).map((f) => f.x)).toEqual([0, 100, 200, 300, 400]);
+    expect(burstFrames(500, 80, 5)[4]).toEqual({ x: 400, y: 0, width: 100, height: 80 });
+  });
+
+  it.each([undefined, 0, 2.5, '5'])('refuses col %s', (col) => {
+    expect(() => burstFrames(500, 80, col)).toThrow();
+  });
+});
+
+describe('wholeNumber', () => {
+  it.each([[7, 7], ['7', 7], ['7.9', 7], [7.9, 7], ['x', 0], [undefined, 0]])('reads %s as %i', (v, n) => {
+    expect(wholeNumber(v)).toBe(n);
+  });
+});
