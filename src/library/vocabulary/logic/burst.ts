@@ -9,8 +9,8 @@ export interface Frame {
 }
 
 /** Throws when `col` is no positive whole number: the caller skips the burst then. */
-export function burstFrames(stripWidth: number, stripHeight: number, col: unknown): Frame[] {
-  if (typeof col !== 'number' || !Number.isInteger(col) || col < 1) {
+export function burstFrames(stripWidth: number, stripHeight: number, col: number | null): Frame[] {
+  if (col === null || !Number.isInteger(col) || col < 1) {
     throw new Error(`burst strip: col ${String(col)} is not a frame count`);
   }
   const width = stripWidth / col;

@@ -59,7 +59,7 @@ describe('burst frames', () => {
     expect(burstFrames(500, 80, 5)[4]).toEqual({ x: 400, y: 0, width: 100, height: 80 });
   });
 
-  it.each([undefined, 0, 2.5, '5'])('refuses col %s', (col) => {
+  it.each([null, 0, 2.5, -1])('refuses col %s', (col) => {
     expect(() => burstFrames(500, 80, col)).toThrow();
   });
 });
