@@ -1,8 +1,10 @@
 // The game's classes reach one another through page globals named after
 // them, since each is its own script; these are typed accessors for them.
+import type { Balloon } from '../Classes/Balloon.ts';
 import type { BaseLayer } from '../Classes/BaseLayer.ts';
 import type { BaseScene } from '../Classes/BaseScene.ts';
 import type { DiyLoaderScene } from '../Classes/DiyLoaderScene.ts';
+import type { Level } from '../Classes/Level.ts';
 import type { LevelBtn } from '../Classes/LevelBtn.ts';
 import type { SceneMainMenu } from '../Classes/SceneMainMenu.ts';
 import type { ModeSelectMenu } from '../menus/ModeSelectMenu.ts';
@@ -14,6 +16,8 @@ export interface RunnableScene extends BaseScene {
 }
 
 export interface GameClasses {
+  Balloon: typeof Balloon;
+  Level: typeof Level;
   BaseLayer: typeof BaseLayer;
   BaseScene: typeof BaseScene;
   DiyLoaderScene: typeof DiyLoaderScene;

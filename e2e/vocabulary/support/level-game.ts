@@ -1,0 +1,181 @@
+// Drives the demonstration game in level tests: a fixture of plain data
+// over its configuration, the clock, real pointer taps on the canvas, and
+// a view of the running level read from the game's own objects.
+import type { Page } from '@playwright/test';
+import type { GameConfig, LevelRecord, ResultSceneRecord } from '../../../src/library/vocabulary/game/config.ts';
+import { HEIGHT, STORAGE, levelScenes } from '../../../src/brochure/vocabulary/demo-game.ts';
+import { expect, type Shell } from '../../support/shell.ts';
+
+export const HOST = '/e2e/vocabulary/levels-host.html';
+export const KEYS = {
+  gameStatus: STORAGE.cacheKey,
+  lastAnswers: `${STORAGE.cacheKey}_last_answers`,
+  finishStatus: `${STORAGE.cacheKey}finish_status`,
+  playOrder: STORAGE.orderKey,
+  score: STORAGE.scoreKey,
+};
+/** A picture 80 wide and 60 high, for the motion tests (relative to the game's folder). */
+export const BALLOON_80X60 = '../fixtures/balloon-80x60.svg';
+
+export interface Fixture {
+  game?: Partial<GameConfig>;
+  levels?: (Partial<LevelRecord> | null)[];
+  levelCount?: number;
+  succScene?: Partial<ResultSceneRecord>;
+  loserScene?: Partial<ResultSceneRecord>;
+  resources?: string[];
+  /** Local store entries present when the page opens. */
+  storage?: Record<string, string>;
+}
+
+export interface BalloonView {
+  tag: number;
+  /** Hanging point in engine points. */
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+export interface LevelView {
+  level: number;
+  isReady: boolean;
+  readyShown: boolean;
+  goShown: boolean;
+  round: number;
+  answer: number | null;
+  shown: BalloonView[];
+  all: BalloonView[];
+  time: string;
+  score: string;
+  word: string;
+  wordPicture: string | null;
+}
+
+/** The first `count` words of demonstration level `level`. */
+export function words(level: number, count: number): LevelRecord['gameContent'] {
+  return levelScenes[level].gameContent.slice(0, count);
+}
+
+export class LevelGame {
+  constructor(readonly shell: Shell, readonly page: Page) {}
+
+  /** Opens the game on the clock and runs it until the main menu stands. */
+  async open(fixture: Fixture = {}): Promise<void> {
+    await this.page.setViewportSize({ width: 800, height: HEIGHT });
+    // Paused: time moves only when a test runs the clock.
+    await this.page.clock.install({ time: 0 });
+    await this.page.clock.pauseAt(1000);
+    await this.page.addInitScript((f) => {
+      (window as unknown as { __vocabFixture: unknown }).__vocabFixture = f;
+      if (sessionStorage.getItem('fixture-stored')) return;
+      sessionStorage.setItem('fixture-stored', '1');
+      for (const [key, value] of Object.entries(f.storage ?? {})) localStorage.setItem(key, value);
+    }, fixture);
+    await this.shell.open(HOST);
+    await expect.poll(async () => {
+      await this.page.clock.runFor(100);
+      return this.sceneIs('SceneMainMenu');
+    }).toBe(true);
+  }
+
+  run(ms: number): Promise<void> {
+    return this.page.clock.runFor(ms);
+  }
+
+  /** A real pointer tap at a canvas point (page coordinates of the game). */
+  async tap(x: number, y: number): Promise<void> {
+    const box = await this.page.locator('#gameCanvas').boundingBox();
+    if (!box) throw new Error('no game canvas');
+    await this.page.mouse.click(box.x + x, box.y + y);
+  }
+
+  /** Taps the middle of the part of a question's balloon that is on the canvas. */
+  async tapBalloon(tag: number): Promise<void> {
+    const balloon = (await this.level())?.shown.find((b) => b.tag === tag);
+    if (!balloon) throw new Error(`balloon ${tag} is not shown`);
+    const top = Math.max(0, HEIGHT - balloon.y);
+    const bottom = Math.min(HEIGHT - 1, HEIGHT - balloon.y + balloon.height);
+    if (top >= bottom) throw new Error(`balloon ${tag} is out of sight`);
+    await this.tap(balloon.x, (top + bottom) / 2);
+  }
+
+  async tapAnswer(): Promise<number> {
+    const answer = (await this.level())?.answer;
+    if (answer === null || answer === undefined) throw new Error('no question on screen');
+    await this.tapBalloon(answer);
+    return answer;
+  }
+
+  /** Taps a shown balloon that is not the answer. */
+  async tapWrong(): Promise<void> {
+    const view = await this.level();
+    const wrong = view?.shown.find((b) => b.tag !== view.answer);
+    if (!wrong) throw new Error('every shown balloon is the answer');
+    await this.tapBalloon(wrong.tag);
+  }
+
+  /** Whether the scene that stands (or slides in) is of the game class `name`. */
+  sceneIs(name: string): Promise<boolean> {
+    return this.page.evaluate((className) => {
+      const scene = window.VocabEngine?.director.getCurrentScene();
+      const type = (window as unknown as Record<string, unknown>)[className];
+      return Boolean(scene) && typeof type === 'function' && scene instanceof (type as new () => object);
+    }, name);
+  }
+
+  /** The current scene's level number (`_currLevel`). */
+  sceneLevel(): Promise<number | undefined> {
+    return this.page.evaluate(() => (window.VocabEngine.director.getCurrentScene() as unknown as { _currLevel?: number })?._currLevel);
+  }
+
+  /** The level layer of the current scene, or null. */
+  level(): Promise<LevelView | null> {
+    return this.page.evaluate(() => {
+      type Node = ReturnType<typeof window.VocabEngine.director.getCurrentScene> & object;
+      interface B { getTag(): number; getPosition(): { x: number; y: number }; getContentSize(): { width: number; height: number } }
+      interface L {
+        _currLevel: number; _isReady: boolean; _currRound: number;
+        _readySprite: { getParent(): unknown } | null; _goSprite: { getParent(): unknown } | null;
+        _spriteArr: B[]; _currSpriteArr: B[]; _currSpriteAnswer: B | null;
+        _timeLabel: { getString(): string } | null; _scoreLabel: { getString(): string } | null;
+        _questionLabel: { getString(): string } | null; _wordImgSprite: { getTexturePath(): string | null } | null;
+      }
+      const scene = window.VocabEngine.director.getCurrentScene() as Node | null;
+      const layer = scene?.getChildren().find((c) => '_spriteArr' in c) as unknown as L | undefined;
+      if (!layer) return null;
+      const view = (b: B) => ({ tag: b.getTag(), ...b.getPosition(), ...b.getContentSize() });
+      return {
+        level: layer._currLevel,
+        isReady: layer._isReady,
+        readyShown: Boolean(layer._readySprite?.getParent()),
+        goShown: Boolean(layer._goSprite?.getParent()),
+        round: layer._currRound,
+        answer: layer._currSpriteAnswer?.getTag() ?? null,
+        shown: layer._currSpriteArr.map(view),
+        all: layer._spriteArr.map(view),
+        time: layer._timeLabel?.getString() ?? '',
+        score: layer._scoreLabel?.getString() ?? '',
+        word: layer._questionLabel?.getString() ?? '',
+        wordPicture: layer._wordImgSprite?.getTexturePath() ?? null,
+      };
+    });
+  }
+
+  stored(key: string): Promise<string | null> {
+    return this.page.evaluate((k) => localStorage.getItem(k), key);
+  }
+
+  /** The sound files requested by one-shot sound commands, in order. */
+  async sounds(): Promise<string[]> {
+    return (await this.shell.decodedCommands())
+      .filter((c) => c.startsWith('CInAppAction://multiaudio/'))
+      .map((c) => c.slice('CInAppAction://multiaudio/'.length));
+  }
+
+  /** Main menu → Start → challenge (or the first level at once without practice). */
+  async startChallenge(): Promise<void> {
+    await this.tap(400, 180);
+    if (await this.sceneIs('ModeSelectMenu')) await this.tap(400, 190);
+  }
+}
