@@ -6,7 +6,7 @@ import type { GameConfig, LevelRecord, ResultSceneRecord } from '../../../src/li
 import { HEIGHT, STORAGE, levelScenes } from '../../../src/brochure/vocabulary/demo-game.ts';
 import { expect, type Shell } from '../../support/shell.ts';
 
-export const HOST = '/e2e/vocabulary/levels-host.html';
+export const HOST = '/e2e/vocabulary/demo.html';
 export const KEYS = {
   gameStatus: STORAGE.cacheKey,
   lastAnswers: `${STORAGE.cacheKey}_last_answers`,
@@ -67,10 +67,28 @@ export class LevelGame {
     await this.page.clock.install({ time: 0 });
     await this.page.clock.pauseAt(1000);
     await this.page.addInitScript((f) => {
-      (window as unknown as { __vocabFixture: unknown }).__vocabFixture = f;
-      if (sessionStorage.getItem('fixture-stored')) return;
-      sessionStorage.setItem('fixture-stored', '1');
-      for (const [key, value] of Object.entries(f.storage ?? {})) localStorage.setItem(key, value);
+      if (!sessionStorage.getItem('fixture-stored')) {
+        sessionStorage.setItem('fixture-stored', '1');
+        for (const [key, value] of Object.entries(f.storage ?? {})) localStorage.setItem(key, value);
+      }
+      // The configuration script sets g_ressources last: the fixture goes
+      // over the configuration then, before the game's scripts read it.
+      type Globals = Record<string, unknown> & { levelScenes: object[] };
+      let resources: unknown[] = [];
+      Object.defineProperty(window, 'g_ressources', {
+        configurable: true,
+        get: () => resources,
+        set(value: unknown[]) {
+          const g = window as unknown as Globals;
+          if (!Array.isArray(g.levelScenes)) throw new Error('the fixture came before the configuration');
+          resources = [...value, ...(f.resources ?? [])];
+          Object.assign(g.game_vocab_json as object, f.game);
+          (f.levels ?? []).forEach((patch, i) => Object.assign(g.levelScenes[i], patch));
+          if (f.levelCount) g.levelScenes.length = f.levelCount;
+          Object.assign(g.succScene as object, f.succScene);
+          Object.assign(g.loserScene as object, f.loserScene);
+        },
+      });
     }, fixture);
     await this.shell.open(HOST);
     await expect.poll(async () => {

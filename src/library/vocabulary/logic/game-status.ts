@@ -1,21 +1,6 @@
-// The saved challenge state: the question on screen, so that Continue can
-// show it again with the time and score it had when it appeared.
+// Showing a saved challenge question again.
+import type { GameStatus } from '../game/config.ts';
 import type { Question } from './question.ts';
-
-export interface GameStatus {
-  currSpriteArr: number[];
-  currSpriteAnswer: number;
-  currRound: number;
-  timeLimit: number;
-  currScores: number;
-  currLevel: number;
-}
-
-/** The stored text, its keys in their fixed order whatever the caller's order. */
-export function gameStatusText(status: GameStatus): string {
-  const { currSpriteArr, currSpriteAnswer, currRound, timeLimit, currScores, currLevel } = status;
-  return JSON.stringify({ currSpriteArr, currSpriteAnswer, currRound, timeLimit, currScores, currLevel });
-}
 
 /** A saved question can be shown again only when its answer is one of the level's words. */
 export function canResume(status: GameStatus, wordCount: number): boolean {

@@ -1,6 +1,6 @@
 // Where a question's balloon starts and how far it travels. Engine
 // coordinates: y grows upwards, a balloon hangs from its top-centre point.
-import { wholeNumber } from './whole-number.ts';
+import { readWhole } from '../game/values.ts';
 
 export type Direction = 'BT' | 'TB' | 'LR' | 'RL';
 
@@ -44,8 +44,8 @@ export function balloonFlight(
   windowHeight: number,
   random: number,
 ): Flight | undefined {
-  const width = wholeNumber(area.width);
-  const height = wholeNumber(area.height);
+  const width = readWhole(area.width);
+  const height = readWhole(area.height);
   const top = windowHeight - area.y;
   switch (direction) {
     case 'BT':

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { burstFrames } from './burst.ts';
 import { countdownTick } from './countdown.ts';
 import { isLastLevel, levelIsOver } from './rounds.ts';
-import { scoreAfterRight, scoreAfterWrong, storedScore } from './score.ts';
+import { scoreAfterRight, scoreAfterWrong } from './score.ts';
 import { unlockedIndexAfter } from './unlock.ts';
-import { wholeNumber } from './whole-number.ts';
+import { topmostHit } from './hit.ts';
 
 describe('score', () => {
   it('adds and takes points read as whole numbers, never going below 0', () => {
@@ -12,16 +12,6 @@ describe('score', () => {
     expect(scoreAfterWrong(3, 5)).toBe(0);
     expect(scoreAfterWrong(8, '5')).toBe(3);
     expect(scoreAfterWrong(0, 5)).toBe(0);
-  });
-
-  it.each([
-    [undefined, 0],
-    ['', 0],
-    ['abc', 0],
-    ['-4', 0],
-    ['25', 25],
-  ])('the stored challenge score %s reads as %i', (text, score) => {
-    expect(storedScore(text)).toBe(score);
   });
 });
 
@@ -64,8 +54,10 @@ describe('burst frames', () => {
   });
 });
 
-describe('wholeNumber', () => {
-  it.each([[7, 7], ['7', 7], ['7.9', 7], [7.9, 7], ['x', 0], [undefined, 0]])('reads %s as %i', (v, n) => {
-    expect(wholeNumber(v)).toBe(n);
+describe('topmostHit', () => {
+  it('takes the one placed last of those that hold the point, and none when none do', () => {
+    const placed = ['a', 'b', 'c'];
+    expect(topmostHit(placed, (s) => s !== 'c')).toBe('b');
+    expect(topmostHit(placed, () => false)).toBeUndefined();
   });
 });

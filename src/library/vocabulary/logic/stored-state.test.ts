@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { canResume, gameStatusText, resumedQuestion, type GameStatus } from './game-status.ts';
+import type { GameStatus } from '../game/config.ts';
+import { canResume, resumedQuestion } from './game-status.ts';
 import { readStoredOrder, storedOrderText } from './stored-order.ts';
 
 describe('stored order', () => {
@@ -23,11 +24,6 @@ describe('stored order', () => {
 
 describe('saved challenge state', () => {
   const status: GameStatus = { currSpriteArr: [4, 0, 2], currSpriteAnswer: 0, currRound: 3, timeLimit: 47, currScores: 20, currLevel: 1 };
-
-  it('is written with its keys in their fixed order', () => {
-    const shuffled = { currLevel: 1, currScores: 20, timeLimit: 47, currRound: 3, currSpriteAnswer: 0, currSpriteArr: [4, 0, 2] };
-    expect(gameStatusText(shuffled)).toBe('{"currSpriteArr":[4,0,2],"currSpriteAnswer":0,"currRound":3,"timeLimit":47,"currScores":20,"currLevel":1}');
-  });
 
   it('resumes only with an answer among the level\'s words', () => {
     expect(canResume(status, 5)).toBe(true);
