@@ -65,7 +65,7 @@ export class LevelGame {
     await this.page.setViewportSize({ width: 800, height: HEIGHT });
     // Paused: time moves only when a test runs the clock.
     await this.page.clock.install({ time: 0 });
-    await this.page.clock.pauseAt(1000);
+    await this.page.clock.pauseAt(60_000);
     await this.page.addInitScript((f) => {
       if (!sessionStorage.getItem('fixture-stored')) {
         sessionStorage.setItem('fixture-stored', '1');
