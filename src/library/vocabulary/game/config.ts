@@ -167,3 +167,8 @@ export function pageServices(): { store: LocalStore | undefined; sounds: SoundOb
   const page = window as unknown as { jQuery?: JQueryStatic; Quelvan?: { JS?: SoundObject } };
   return { store: page.jQuery?.localStore, sounds: page.Quelvan?.JS };
 }
+
+declare global {
+  // The host globals, for page scripts and tests.
+  interface Window extends Partial<HostGlobals> {}
+}

@@ -42,3 +42,8 @@ export function exposeClass<K extends keyof GameClasses>(name: K, value: GameCla
 export function exposeGlobal(name: string, value: unknown): void {
   (window as unknown as Record<string, unknown>)[name] = value;
 }
+
+declare global {
+  // The class globals, for page scripts and tests.
+  interface Window extends Partial<GameClasses> {}
+}
