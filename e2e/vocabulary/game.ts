@@ -57,7 +57,8 @@ const CLOCK_START = Date.UTC(2026, 0, 1);
 /** Fake timers that move only by runFor: the game's frames come when a test lets time pass. */
 export async function installPausedClock(page: Page): Promise<void> {
   await page.clock.install({ time: CLOCK_START });
-  await page.clock.pauseAt(CLOCK_START + 1000);
+  // Far enough ahead that a slow machine cannot have passed it yet; nothing runs before the page loads.
+  await page.clock.pauseAt(CLOCK_START + 60_000);
 }
 
 /** Waits until the scene that stands (or slides in) is of the named class. */
