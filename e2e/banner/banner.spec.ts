@@ -26,7 +26,8 @@ async function holdAdvertRequest(page: Page): Promise<(body: string | null) => P
 
 async function openBanner(page: Page, open: (path: string) => Promise<void>): Promise<void> {
   await page.clock.install({ time: START });
-  await page.clock.pauseAt(START);
+  // Time flows between install and pause: pause a little later, never in the past.
+  await page.clock.pauseAt(START.getTime() + 1000);
   await open(HOST);
   // jQuery runs ready handlers from a timer: let them run, no time passing.
   await page.clock.runFor(0);
