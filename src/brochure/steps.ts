@@ -7,10 +7,11 @@ import { pagesStep } from './pages/step.ts';
 import { qrStep } from './qr/step.ts';
 import { toolbarStep } from './toolbar/step.ts';
 import { vocabularyDemoStep } from './vocabulary/step.ts';
+import { panoramaPictures } from './vr/step.ts';
 
 export interface BuildStep {
   name: string;
   run(): void | Promise<void>;
 }
 
-export const BUILD_STEPS: BuildStep[] = [pagesStep, assetsStep, dataFilesStep, bannerStep, toolbarStep, vocabularyDemoStep, qrStep];
+export const BUILD_STEPS: BuildStep[] = [pagesStep, assetsStep, dataFilesStep, bannerStep, toolbarStep, vocabularyDemoStep, qrStep, panoramaPictures];
