@@ -161,10 +161,7 @@ test.describe('touch drag', () => {
   test('a cancelled touch ends the grab with no throw', async ({ shell, page }) => {
     await openPanorama(shell, page);
     const touch = await Touch.on(page);
-    await touch.start(at(320, 240));
-    await frames(page);
-    await touch.move(at(420, 240));
-    await frames(page);
+    await touch.drag(at(320, 240), at(420, 240));
     expect(await vr(page, 'rotate_y_rad')).toBeCloseTo(TURN_100, 6);
     await touch.cancel();
     await frames(page);

@@ -42,8 +42,8 @@ export async function openPanorama(shell: Shell, page: Page, options: OpenOption
   const nf = options.nf ?? 6;
   await page.addInitScript(recordStyleWrites);
   await page.clock.install({ time: START });
+  await page.clock.pauseAt(START + 1000);
   await shell.open(`/e2e/vr/panorama-${nf}.html${options.query ? `?${options.query}` : ''}`);
-  await page.clock.pauseAt(START + 5000);
   if (options.ready ?? true) {
     await expect(page.locator('.rotation .face')).toHaveCount(nf);
     await page.clock.runFor(300);
@@ -83,10 +83,18 @@ export async function frames(page: Page, count = 1): Promise<void> {
 }
 
 export class Touch {
-  private constructor(private readonly cdp: CDPSession) {}
+  private constructor(private readonly page: Page, private readonly cdp: CDPSession) {}
 
   static async on(page: Page): Promise<Touch> {
-    return new Touch(await page.context().newCDPSession(page));
+    return new Touch(page, await page.context().newCDPSession(page));
+  }
+
+  /** One finger down and moved, each applied by its own tick; still held. */
+  async drag(from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
+    await this.start(from);
+    await frames(this.page);
+    await this.move(to);
+    await frames(this.page);
   }
 
   start(...points: { x: number; y: number }[]): Promise<unknown> {

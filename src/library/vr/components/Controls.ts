@@ -1,6 +1,7 @@
 // Hiding and showing the controls with a tap.
 import { CONTROLS_IN_MS, CONTROLS_OUT_MS, TAP_BOX, toggle_guard } from '../data/constants.ts';
 import type { HostParts } from '../core/HostParts.ts';
+import { hideHint } from './Splash.ts';
 
 declare const jQuery: JQueryStatic;
 
@@ -31,7 +32,8 @@ export class Controls {
     const { controls, gyroButton, gyroInfo, gyroButtonBackground } = host.parts;
     host.toggle_time = Date.now();
     if (!host.hidden) {
-      jQuery(present(controls, gyroButton, gyroInfo, gyroButtonBackground)).fadeOut(CONTROLS_OUT_MS);
+      jQuery(present(controls, gyroButton, gyroButtonBackground)).fadeOut(CONTROLS_OUT_MS);
+      hideHint(gyroInfo, CONTROLS_OUT_MS);
       host.hidden = true;
       return;
     }

@@ -20,3 +20,8 @@ export function fadeSplash(
       .fadeOut(GYRO_INFO_OUT_MS);
   });
 }
+
+/** Hides the hint at once, whatever part of its own showing it is in. */
+export function hideHint(gyroInfo: HTMLElement | undefined, duration: number): void {
+  if (gyroInfo) jQuery(gyroInfo).stop(true).fadeOut(duration);
+}

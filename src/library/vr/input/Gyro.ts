@@ -1,6 +1,8 @@
 // Gyro mode: the device's own rotation leads the view; the sensor is listened to only when needed.
+import { hideHint } from '../components/Splash.ts';
 import type { HostParts } from '../core/HostParts.ts';
 import type { SceneElements } from '../core/Scene.ts';
+import { GYRO_INFO_OUT_MS } from '../data/constants.ts';
 import { clamp, nearestTurn } from '../utils/geometry.ts';
 import { headingFromMatrix, matrixValues } from '../utils/matrix.ts';
 import { webViewOrientation } from '../utils/orientation.ts';
@@ -48,10 +50,9 @@ export class Gyro {
   }
 
   bind(): void {
-    if (!permissionRequest()) {
-      this.listen();
-      return;
-    }
+    this.listen();
+    // Where the page may have to ask first, the button is there to ask with.
+    if (!permissionRequest()) return;
     this.asksPermission = true;
     this.showButton();
   }
@@ -60,6 +61,7 @@ export class Gyro {
     const host = this.host;
     if (!host.gyro_bind) {
       host.gyro_bind = true;
+      this.asksPermission = false;
       this.showButton();
       // The sensor costs nothing until the user asks for gyro mode.
       if (!this.gyro_on_request) this.unlisten();
@@ -92,7 +94,7 @@ export class Gyro {
     const { gyroButton, gyroInfo } = host.parts;
     if (on) {
       gyroButton?.classList.add('gyro-enabled');
-      if (gyroInfo) jQuery(gyroInfo).fadeOut(200);
+      hideHint(gyroInfo, GYRO_INFO_OUT_MS);
       host.gyroEnabled = true;
       return;
     }
