@@ -42,7 +42,7 @@ export async function openPanorama(shell: Shell, page: Page, options: OpenOption
   const nf = options.nf ?? 6;
   await page.addInitScript(recordStyleWrites);
   await page.clock.install({ time: START });
-  await page.clock.pauseAt(START + 1000);
+  await page.clock.pauseAt(START + 60_000);
   await shell.open(`/e2e/vr/panorama-${nf}.html${options.query ? `?${options.query}` : ''}`);
   if (options.ready ?? true) {
     await expect(page.locator('.rotation .face')).toHaveCount(nf);
