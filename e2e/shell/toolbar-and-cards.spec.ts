@@ -1,0 +1,57 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from '../support/shell.ts';
+
+test.use({ viewport: { width: 1400, height: 900 } });
+
+async function openStandIn(page: Page): Promise<void> {
+  await page.goto('/__shell/index.html');
+  await expect(page.locator('#current-page')).toHaveText('p10729.html');
+}
+
+const logLines = (page: Page) => page.locator('#log li');
+
+test.describe('the stand-in with the tool bar and the QR cards', () => {
+  test('Android mode shows the tool bar below the page and carries out its calls', async ({ page }) => {
+    await openStandIn(page);
+    await expect(page.locator('#toolbar')).toBeHidden();
+    await page.check('#android-mode');
+    await expect(page.locator('#toolbar')).toBeVisible();
+    const [pageBox, barBox] = await Promise.all([page.locator('#screen').boundingBox(), page.locator('#toolbar').boundingBox()]);
+    expect(barBox!.y).toBeGreaterThanOrEqual(pageBox!.y);
+
+    const bar = page.frameLocator('#toolbar');
+    await expect(bar.locator('#img1')).toHaveAttribute('src', 'Button01Hover.png');
+    await bar.locator('#img4').click();
+    await expect(page.locator('#current-page')).toHaveText('p12315.html');
+    await expect(bar.locator('#img4')).toHaveAttribute('src', 'Button04Hover.png');
+    await expect(logLines(page).filter({ hasText: 'JSInterface.navigateToUrl("file:///android_asset/p12315.html")' })).toContainText('showing p12315.html');
+
+    await bar.locator('text=我的最愛').click();
+    await expect(page.locator('#panel-title')).toHaveText('My favourites');
+    await expect(bar.locator('#img4')).toHaveAttribute('src', 'Button04Hover.png');
+
+    await page.click('#panel-close');
+    await bar.locator('#img1').click();
+    await expect(page.locator('#current-page')).toHaveText('p10729.html');
+    await expect(logLines(page).filter({ hasText: 'JSInterface.navigateToHome()' })).toContainText('showing p10729.html');
+  });
+
+  test('calls flipcard and reversecard on the card host page', async ({ page }) => {
+    await openStandIn(page);
+    await page.locator('#host-pages a', { hasText: 'e2e/qr/cards.html' }).click();
+    const cardA = page.frameLocator('#screen').locator('.qrcard[qid="a"]');
+    await expect(cardA).toHaveClass('qrcard');
+
+    const call = async (name: string, args: string) => {
+      await page.fill('#call-name', name);
+      await page.fill('#call-args', args);
+      await page.click('#call-form button');
+    };
+    await call('flipcard', '["a", false]');
+    await expect(cardA).toHaveClass('qrcard fliped flip');
+    await expect(logLines(page).filter({ hasText: 'shell → flipcard("a", false)' })).toContainText('called');
+    await call('reversecard', '["a", true]');
+    await expect(cardA).toHaveClass('qrcard fliped');
+    await expect(logLines(page).filter({ hasText: 'shell → reversecard("a", true)' })).toContainText('called');
+  });
+});
