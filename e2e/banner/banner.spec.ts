@@ -25,9 +25,9 @@ async function holdAdvertRequest(page: Page): Promise<(body: string | null) => P
 }
 
 async function openBanner(page: Page, open: (path: string) => Promise<void>): Promise<void> {
+  // Paused ahead of the start, so a slow machine cannot have passed it.
   await page.clock.install({ time: START });
-  // Time flows between install and pause: pause a little later, never in the past.
-  await page.clock.pauseAt(START.getTime() + 1000);
+  await page.clock.pauseAt(START.getTime() + 60_000);
   await open(HOST);
   // jQuery runs ready handlers from a timer: let them run, no time passing.
   await page.clock.runFor(0);
