@@ -11,8 +11,9 @@ import type { BenchContext } from './context.ts';
 import { onSubjectPage, type Subject } from './subject.ts';
 import { FRAME_SUBJECTS } from './subjects.ts';
 
-/** Figures are vsync-aligned; a p95 of one frame reads as 16.7 ms. */
 export const FRAME_GOAL_MS = 16.7;
+/** Frame timestamps follow vsync with a few tenths of a millisecond of jitter. */
+export const JITTER_MS = 0.5;
 const BASELINE_MS = 4000;
 
 export interface FrameSubject extends Subject {
@@ -26,14 +27,9 @@ async function record(page: Page, interact: () => Promise<void>): Promise<FrameS
   return frameStats(await stopFrames(page));
 }
 
-/**
- * The goal is one frame; the empty page's own vsync jitter in the same run
- * (its p95 a little above 16.7) does not count against a widget.
- */
-export function meetsFrameGoal(p95: number, baseP95: number): string {
+export function meetsFrameGoal(p95: number): string {
   if (!Number.isFinite(p95)) return '-';
-  const limit = Math.max(FRAME_GOAL_MS, Number.isFinite(baseP95) ? baseP95 : 0);
-  return Math.round(p95 * 10) / 10 <= Math.round(limit * 10) / 10 ? 'yes' : 'no';
+  return p95 <= FRAME_GOAL_MS + JITTER_MS ? 'yes' : 'no';
 }
 
 export async function measureFrameTimes(ctx: BenchContext): Promise<Section> {
@@ -51,17 +47,17 @@ export async function measureFrameTimes(ctx: BenchContext): Promise<Section> {
   } finally {
     await baseline.close();
   }
-  result.rows.push(['empty page (baseline)', base.frames, base.median, base.p95, base.dropped, base.median, base.p95, base.dropped, 1, meetsFrameGoal(base.p95, base.p95)]);
+  result.rows.push(['empty page (baseline)', base.frames, base.median, base.p95, base.dropped, base.median, base.p95, base.dropped, 1, meetsFrameGoal(base.p95)]);
   const subjects: Record<string, FrameStats | string> = {};
   for (const subject of FRAME_SUBJECTS) {
     const got = await onSubjectPage(ctx, subject, true, (bench) => record(bench.page, () => subject.interact(bench.page)));
     subjects[subject.name] = got;
     if (typeof got === 'string') result.rows.push([subject.name, got]);
-    else result.rows.push([subject.name, got.frames, got.median, got.p95, got.dropped, base.median, base.p95, base.dropped, ratio(got.p95, base.p95), meetsFrameGoal(got.p95, base.p95)]);
+    else result.rows.push([subject.name, got.frames, got.median, got.p95, got.dropped, base.median, base.p95, base.dropped, ratio(got.p95, base.p95), meetsFrameGoal(got.p95)]);
   }
   result.notes.push(
     `Dropped = vsync slots of ${FRAME_MS.toFixed(1)} ms that passed without a frame.`,
-    'ok: p95 within one frame, or within the empty page\'s p95 where its own vsync jitter lies above that.',
+    `ok: p95 within one frame, give or take ${JITTER_MS} ms of vsync jitter.`,
   );
   result.data = { goalMs: FRAME_GOAL_MS, baseline: base, subjects };
   return result;

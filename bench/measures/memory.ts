@@ -10,6 +10,8 @@ import { MEMORY_SUBJECTS } from './subjects.ts';
 
 export const MEMORY_GOAL = 1.1;
 export const REPEATS = 20;
+/** A heap that stops growing by here was warming up, not leaking. */
+const HALFWAY = 10;
 
 export interface MemorySubject extends Subject {
   /** One repetition (a Retest, a level change), settled when it returns. */
@@ -22,16 +24,18 @@ export async function measureMemory(ctx: BenchContext): Promise<Section> {
   const result = section(
     `Memory (JS heap after garbage collection, MiB)`,
     `heap after ${REPEATS} repetitions at most ${Math.round((MEMORY_GOAL - 1) * 100)} % above the heap after the first`,
-    ['repetition', 'after 1st', `after ${REPEATS}th`, 'ratio', 'ok'],
-    [0, 1, 1, 2],
+    ['repetition', 'after 1st', `after ${HALFWAY}th`, `after ${REPEATS}th`, 'ratio', 'ok', `ratio to ${HALFWAY}th`],
+    [0, 2, 2, 2, 2, 0, 2],
   );
-  const subjects: Record<string, { first: number; last: number } | string> = {};
+  const subjects: Record<string, { first: number; halfway: number; last: number } | string> = {};
   for (const subject of MEMORY_SUBJECTS) {
     const got = await onSubjectPage(ctx, subject, false, async ({ page, cdp }) => {
-      await subject.repeat(page);
-      const first = await heapAfterGc(cdp);
-      for (let i = 1; i < REPEATS; i++) await subject.repeat(page);
-      return { first, last: await heapAfterGc(cdp) };
+      const readings: Record<number, number> = {};
+      for (let i = 1; i <= REPEATS; i++) {
+        await subject.repeat(page);
+        if (i === 1 || i === HALFWAY || i === REPEATS) readings[i] = await heapAfterGc(cdp);
+      }
+      return { first: readings[1], halfway: readings[HALFWAY], last: readings[REPEATS] };
     });
     subjects[subject.name] = got;
     if (typeof got === 'string') {
@@ -39,9 +43,12 @@ export async function measureMemory(ctx: BenchContext): Promise<Section> {
       continue;
     }
     const r = ratio(got.last, got.first);
-    result.rows.push([subject.name, mib(got.first), mib(got.last), r, meets(r, MEMORY_GOAL)]);
+    result.rows.push([subject.name, mib(got.first), mib(got.halfway), mib(got.last), r, meets(r, MEMORY_GOAL), ratio(got.last, got.halfway)]);
   }
-  result.notes.push('Garbage is collected (DevTools protocol) before each reading.');
+  result.notes.push(
+    'Garbage is collected (DevTools protocol) before each reading.',
+    `ratio = after ${REPEATS}th / after 1st; a ratio to the ${HALFWAY}th near 1 means the heap settled (warm-up, not a leak).`,
+  );
   result.data = { goalRatio: MEMORY_GOAL, repeats: REPEATS, subjects };
   return result;
 }

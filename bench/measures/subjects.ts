@@ -1,12 +1,13 @@
 // The widgets whose interactions are measured, as each lands.
 import { jigsawFrames, jigsawMemory } from '../subjects/jigsaw.ts';
+import { panoramaFrames } from '../subjects/panorama.ts';
 import { pending } from '../subjects/pending.ts';
 import type { FrameSubject } from './frame-times.ts';
 import type { MemorySubject } from './memory.ts';
 
 export const FRAME_SUBJECTS: FrameSubject[] = [
   jigsawFrames,
-  pending('panorama viewer, 6 faces of 1024 x 1024: dragged and coasting'),
+  panoramaFrames,
   pending('vocabulary level: balloons moving, sparkle emitter'),
   pending('sliding puzzle: tiles moving'),
 ];

@@ -27,6 +27,8 @@ export interface HostPage {
   title: string;
   /** Scripts after the page head (asset-root paths). */
   scripts: string[];
+  /** Style sheets of the widget (asset-root paths). */
+  styles?: string[];
   style: string;
   body: string;
   /** Starts the widget; the page's own code. */
@@ -45,6 +47,7 @@ export function writeHostPage(host: HostPage): string {
 <title>${host.title}</title>
 <link rel="stylesheet" href="library/public/reset.css">
 <link rel="stylesheet" href="library/public/animate-custom.css">
+${(host.styles ?? []).map((href) => `<link rel="stylesheet" href="${href}">`).join('\n')}
 ${HEAD_SCRIPTS.map(tag).join('\n')}
 <style>
 ${host.style}
