@@ -45,27 +45,33 @@ function show(s: Section): void {
   console.log(`\n${formatSection(s)}`);
 }
 
-const startedAt = new Date().toISOString();
 const sections: Record<string, Section> = {};
+let browserName = 'none';
+
+async function measureInBrowser(): Promise<void> {
+  await buildAll();
+  const server = await startServer(0);
+  const browser = await launchBrowser();
+  browserName = `chromium ${browser.version()}`;
+  const ctx: BenchContext = { browser, baseURL: server.url, runs: Number(process.env.BENCH_RUNS) || 10 };
+  try {
+    for (const [key, title, measure] of MEASUREMENTS) {
+      if (!wanted(key)) continue;
+      sections[key] = await guarded(title, () => measure(ctx));
+      show(sections[key]);
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+const startedAt = new Date().toISOString();
 if (wanted('buildScale')) {
-  // First, on an idle machine; it rebuilds the brochure itself.
+  // Before the browser starts, so nothing competes with it; it builds the brochure itself.
   sections.buildScale = await guarded('Build scale', measureBuildScale);
   show(sections.buildScale);
 }
-await buildAll();
-const server = await startServer(0);
-const browser = await launchBrowser();
-const browserName = `chromium ${browser.version()}`;
-const ctx: BenchContext = { browser, baseURL: server.url, runs: Number(process.env.BENCH_RUNS) || 10 };
-try {
-  for (const [key, title, measure] of MEASUREMENTS) {
-    if (!wanted(key)) continue;
-    sections[key] = await guarded(title, () => measure(ctx));
-    show(sections[key]);
-  }
-} finally {
-  await browser.close();
-  await server.close();
-}
+if (MEASUREMENTS.some(([key]) => wanted(key))) await measureInBrowser();
 writeReport(RESULTS, { startedAt, browser: browserName, cpuSlowdown: CPU_SLOWDOWN, sections });
 console.log(`\nbench: figures written to ${RESULTS}`);

@@ -72,8 +72,8 @@ export async function measurePageTurns(ctx: BenchContext): Promise<Section> {
   const result = section(
     'Page turn (MoveTo to document ready / first paint, ms, 4x CPU slowdown, warm cache)',
     `p95 at most ${TURN_GOAL} x the bare page's (same page and pictures, no scripts)`,
-    ['page', 'ready med', 'ready p95', 'bare p95', 'ratio', 'ok', 'paint med', 'paint p95', 'bare p95', 'ratio', 'ok', 'platform-only ready p95'],
-    [0, 1, 1, 1, 2, 0, 1, 1, 1, 2, 0, 1],
+    ['page', 'ready med', 'p95', 'bare med', 'bare p95', 'ratio', 'ok', 'paint med', 'p95', 'bare med', 'bare p95', 'ratio', 'ok', 'platform-only ready med', 'p95'],
+    [0, 1, 1, 1, 1, 2, 0, 1, 1, 1, 1, 2, 0, 1, 1],
   );
   const pages = writeBaselinePages();
   if (pages.length === 0) {
@@ -90,7 +90,11 @@ export async function measurePageTurns(ctx: BenchContext): Promise<Section> {
     // Warm the cache with every set before anything counts.
     for (const v of variants) await chain(bench, urls(v));
     for (let run = 0; run < ctx.runs; run++) {
-      for (const v of variants) await chain(bench, urls(v), samples[v]);
+      // Each variant takes each place in the order in turn, so none always follows another.
+      for (let k = 0; k < variants.length; k++) {
+        const v = variants[(run + k) % variants.length];
+        await chain(bench, urls(v), samples[v]);
+      }
     }
   } finally {
     await bench.close();
@@ -100,14 +104,15 @@ export async function measurePageTurns(ctx: BenchContext): Promise<Section> {
   const overall = turnRow('all pages', { content: pooled('content'), bare: pooled('bare'), platform: pooled('platform') });
   for (const r of [...rows, overall]) {
     result.rows.push([
-      r.page, r.ready.median, r.ready.p95, r.bare.ready.p95, r.readyRatio, meets(r.readyRatio, TURN_GOAL),
-      r.paint.median, r.paint.p95, r.bare.paint.p95, r.paintRatio, meets(r.paintRatio, TURN_GOAL),
-      r.platform.ready.p95,
+      r.page, r.ready.median, r.ready.p95, r.bare.ready.median, r.bare.ready.p95, r.readyRatio, meets(r.readyRatio, TURN_GOAL),
+      r.paint.median, r.paint.p95, r.bare.paint.median, r.bare.paint.p95, r.paintRatio, meets(r.paintRatio, TURN_GOAL),
+      r.platform.ready.median, r.platform.ready.p95,
     ]);
   }
   result.notes.push(
     `${ctx.runs} turns per page and variant; ratio = p95 / bare p95.`,
     'platform-only: the same page loading only the platform libraries of its head, none of our scripts.',
+    'Per-page p95 rests on few turns and moves with the machine\'s load; the all-pages row pools every turn.',
   );
   result.data = { runs: ctx.runs, goalRatio: TURN_GOAL, pages: rows, overall };
   return result;
