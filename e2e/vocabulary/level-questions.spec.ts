@@ -1,18 +1,9 @@
 import { test, expect } from '../support/shell.ts';
-import { KEYS, LevelGame, words, type Fixture } from './support/level-game.ts';
-
-const CHALLENGE_ONLY = { gameMode: { practice: false, challenge: true, practiceMode: 'order' } };
-const FIRST_QUESTION_MS = 2600;
-
-async function startLevel(game: LevelGame, fixture: Fixture): Promise<void> {
-  await game.open({ game: CHALLENGE_ONLY, ...fixture });
-  await game.startChallenge();
-  await game.run(FIRST_QUESTION_MS);
-}
+import { CHALLENGE_ONLY, FIRST_QUESTION_MS, KEYS, LevelGame, words } from './support/level-game.ts';
 
 test('gameRounds 3: the right answer to the third question ends the level', async ({ shell, page }) => {
   const game = new LevelGame(shell, page);
-  await startLevel(game, { levels: [{ gameRounds: 3, timeStay: 0 }] });
+  await game.playFirstQuestion({ levels: [{ gameRounds: 3, timeStay: 0 }] });
   for (const round of [1, 2, 3]) {
     expect(await game.level()).toMatchObject({ level: 0, round });
     await game.tapAnswer();
@@ -58,7 +49,7 @@ test('gameNotRepeat: answers follow the stored order 2, 0, 3, 1 from its second 
 
 test('gameColomn 1 shows only the answer, and a new question parks the balloon still on its way', async ({ shell, page }) => {
   const game = new LevelGame(shell, page);
-  await startLevel(game, { levels: [{ gameColomn: 1, gameNotRepeat: true, timeStay: 1 }] });
+  await game.playFirstQuestion({ levels: [{ gameColomn: 1, gameNotRepeat: true, timeStay: 1 }] });
   let previous: number | null = null;
   for (let i = 0; i < 4; i++) {
     const view = (await game.level())!;
@@ -77,7 +68,7 @@ test('gameColomn 1 shows only the answer, and a new question parks the balloon s
 
 test('random choice with more columns than words shows every word, the answer among them', async ({ shell, page }) => {
   const game = new LevelGame(shell, page);
-  await startLevel(game, { levels: [{ gameColomn: 9, gameNotRepeat: false, timeStay: 1 }] });
+  await game.playFirstQuestion({ levels: [{ gameColomn: 9, gameNotRepeat: false, timeStay: 1 }] });
   for (let i = 0; i < 3; i++) {
     const view = (await game.level())!;
     expect(view.shown.map((b) => b.tag).sort()).toEqual([0, 1, 2, 3, 4, 5]);

@@ -14,6 +14,11 @@ export const KEYS = {
   playOrder: STORAGE.orderKey,
   score: STORAGE.scoreKey,
 };
+/** Start goes straight into challenge level 0. */
+export const CHALLENGE_ONLY: Partial<GameConfig> = { gameMode: { practice: false, challenge: true, practiceMode: 'order' } };
+/** From the tap on Start: 2.5 s of ready and go signs, and a frame or so. */
+export const FIRST_QUESTION_MS = 2600;
+
 /** A picture 80 wide and 60 high, for the motion tests (relative to the game's folder). */
 export const BALLOON_80X60 = '../fixtures/balloon-80x60.svg';
 
@@ -195,5 +200,12 @@ export class LevelGame {
   async startChallenge(): Promise<void> {
     await this.tap(400, 180);
     if (await this.sceneIs('ModeSelectMenu')) await this.tap(400, 190);
+  }
+
+  /** Opens the game without the mode page and runs level 0 to its first question. */
+  async playFirstQuestion(fixture: Fixture = {}): Promise<void> {
+    await this.open({ ...fixture, game: { ...CHALLENGE_ONLY, ...fixture.game } });
+    await this.startChallenge();
+    await this.run(FIRST_QUESTION_MS);
   }
 }
