@@ -185,6 +185,18 @@ export class LevelGame {
     });
   }
 
+  /** The burst strip on screen: the part of its picture that it shows, or null. */
+  burst(): Promise<{ path: string; rect: { x: number; y: number; width: number; height: number } } | null> {
+    return this.page.evaluate(() => {
+      interface Part { path: string; rect: { x: number; y: number; width: number; height: number } }
+      const scene = window.VocabEngine.director.getCurrentScene();
+      const layer = scene?.getChildren().find((c) => '_spriteArr' in c);
+      const burst = layer?.getChildren().find((c) => c.getZOrder() === 99) as unknown as { getSpriteFrame(): Part | null } | undefined;
+      const frame = burst?.getSpriteFrame();
+      return frame ? { path: frame.path, rect: frame.rect } : null;
+    });
+  }
+
   stored(key: string): Promise<string | null> {
     return this.page.evaluate((k) => localStorage.getItem(k), key);
   }
@@ -208,4 +220,9 @@ export class LevelGame {
     await this.startChallenge();
     await this.run(FIRST_QUESTION_MS);
   }
+}
+
+/** The sound file of a one-shot request, without its delay and id. */
+export function soundFile(request: string): string {
+  return request.split(',')[0];
 }
