@@ -197,6 +197,25 @@ export class LevelGame {
     });
   }
 
+  /** The score label of a result scene, or null when it shows none. */
+  resultScore(): Promise<string | null> {
+    return this.page.evaluate(() => {
+      const scene = window.VocabEngine.director.getCurrentScene();
+      const layer = scene?.getChildren().find((c) => 'playAgainCallback' in c);
+      const label = layer?.getChildren().find((c) => 'getString' in c) as unknown as { getString(): string } | undefined;
+      return label ? label.getString() : null;
+    });
+  }
+
+  /** The level number kept by the layer of the current scene. */
+  layerLevel(): Promise<number | undefined> {
+    return this.page.evaluate(() => {
+      const scene = window.VocabEngine.director.getCurrentScene();
+      const layer = scene?.getChildren().find((c) => '_currLevel' in c) as unknown as { _currLevel: number } | undefined;
+      return layer?._currLevel;
+    });
+  }
+
   stored(key: string): Promise<string | null> {
     return this.page.evaluate((k) => localStorage.getItem(k), key);
   }
