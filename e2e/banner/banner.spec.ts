@@ -119,6 +119,8 @@ test.describe('advert banner', () => {
     expect((await shown(page)).width).toBe('640px');
     await page.clock.runFor(3000);
     expect(await shown(page)).toMatchObject({ img: ads[1].img, width: '480px' });
+    // The height follows the picture's proportions (640 × 260).
+    await expect.poll(() => page.evaluate(() => document.querySelector('#content img')!.getBoundingClientRect().height)).toBe(195);
   });
 
   test('a tap on the advert follows its link and sends no Tap', async ({ shell, page }) => {
