@@ -38,7 +38,7 @@ test.describe('sound functions', () => {
     await page.clock.install();
     await shell.open(HOST);
     // Installed clocks still flow; stop it so only runFor moves time.
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 60_000));
     await shell.call('REX_bgAudio');
     await page.evaluate(() => { window.autoPlayAudios.push('a.mp3', 'b.mp3'); });
     await shell.call('REX_bgAudio');
