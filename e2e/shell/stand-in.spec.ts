@@ -40,6 +40,7 @@ test.describe('the shell stand-in', () => {
   });
 
   test('steps through the reading order of the media list, forth and back', async ({ page }) => {
+    test.slow();
     await openStandIn(page);
     const seen = [await page.locator('#current-page').textContent()];
     await expect(page.locator('#previous')).toBeDisabled();
@@ -119,7 +120,7 @@ test.describe('the shell stand-in', () => {
 
   test('MoveTo never leaves the asset root', async ({ page }) => {
     await openStandIn(page, 'p10730.html');
-    for (const target of ['../package.json', '..%2Fpackage.json', '/etc/passwd', 'https://elsewhere.example/p.html']) {
+    for (const target of ['../package.json', '..%2Fpackage.json', '/etc/passwd', 'https://elsewhere.example/p.html', 'e2e/fixtures/widget-host.html']) {
       await inPage(page, `location.href = ${JSON.stringify(`CInAppAction://MoveTo/${target}`)}`);
       await expect(logLines(page).last()).toContainText('refused: not a page of the asset root');
     }

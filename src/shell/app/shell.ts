@@ -6,7 +6,6 @@ import { registerAndroidShell } from './bridge/android-shell.ts';
 import { bridgeMethod } from './bridge/registry.ts';
 import { registerShellCommands } from './commands/all.ts';
 import { commandHandler } from './commands/registry.ts';
-import { pagePath } from './core/asset-path.ts';
 import { CommandLog } from './core/command-log.ts';
 import { decodeArgs, parseCommand } from './core/command-url.ts';
 import type { ShellContext } from './core/context.ts';
@@ -107,8 +106,10 @@ async function start(): Promise<void> {
   });
   bindCallForm(byId<HTMLFormElement>('call-form'), byId<HTMLInputElement>('call-name'), byId<HTMLInputElement>('call-args'), screen, log);
 
-  const asked = pagePath(decodeArgs(location.hash.slice(1)));
-  screen.show(asked ?? data.readingOrder[0]?.file ?? pages.content[0]);
+  // A page named after "#" opens first when the server lists it.
+  const asked = decodeArgs(location.hash.slice(1));
+  const known = [...pages.content, ...pages.hosts].includes(asked);
+  screen.show(known ? asked : data.readingOrder[0]?.file ?? pages.content[0]);
 }
 
 void start();

@@ -16,10 +16,14 @@ export function assetPath(name: string): string | null {
   return segments.join('/');
 }
 
+// The server answers these folders from outside the asset root.
+const SERVED_ELSEWHERE = new Set(['e2e', '__shell']);
+
 /** A page of the asset root: an asset path naming an HTML file. */
 export function pagePath(name: string): string | null {
   const path = assetPath(name);
-  return path !== null && /\.html$/i.test(path) ? path : null;
+  if (path === null || !/\.html$/i.test(path) || SERVED_ELSEWHERE.has(path.split('/')[0])) return null;
+  return path;
 }
 
 /** The page that the tool bar's `navigateToUrl` names, inside the Android asset folder only. */

@@ -44,7 +44,12 @@ export class Screen {
   callPage(name: string, ...args: unknown[]): boolean {
     const target = (this.frame.contentWindow as unknown as Record<string, unknown> | null)?.[name];
     if (typeof target !== 'function') return false;
-    (target as (...a: unknown[]) => void).apply(this.frame.contentWindow, args);
+    try {
+      (target as (...a: unknown[]) => void).apply(this.frame.contentWindow, args);
+    } catch (error) {
+      // A failing page function is the page's fault; the shell goes on.
+      console.error(`${name} failed`, error);
+    }
     return true;
   }
 
