@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../support/shell.ts';
-import { BUTTON, SMALL_BUTTON, gameConfig, startScene } from '../../src/brochure/vocabulary/demo-game.ts';
+import { BASE_DIR, BUTTON, SMALL_BUTTON, gameConfig, startScene } from '../../src/brochure/vocabulary/demo-game.ts';
 import { enginePoint, middle, openGame, pressAndRelease, sceneName, tap } from './game.ts';
 
 const START = middle(startScene.startIcon, BUTTON);
 const BACK = middle(gameConfig.backIcon, SMALL_BUTTON);
-const MENU_MUSIC = 'CInAppAction://pausablebgaudio/game/snd/music_menu.wav,0,bg_game';
+const MENU_MUSIC = `CInAppAction://pausablebgaudio/${BASE_DIR}snd/music_menu.wav,0,bg_game`;
 
 /** Opens the game and slides into the stand-in level, whose layer is a base layer. */
 async function intoLevel(shell: Parameters<typeof openGame>[0], patch = ''): Promise<void> {
@@ -54,7 +54,7 @@ test.describe('base layer', () => {
         const layer = scene.getChildren().find((c) => c instanceof window.BaseLayer!)!;
         const menu = layer.getChildren().find((c) => c instanceof window.VocabEngine.Menu) as InstanceType<typeof window.VocabEngine.Menu>;
         return (menu.getItems()[0] as unknown as InstanceType<typeof window.VocabEngine.Sprite>).getTexturePath();
-      })).toBe('game/pic/btn_back_down.png');
+      })).toBe(`${BASE_DIR}pic/btn_back_down.png`);
     });
     await page.clock.runFor(1300);
     expect(await sceneName(page)).toBe('SceneLevel');
@@ -102,7 +102,7 @@ test.describe('base layer', () => {
   });
 
   test('the back button requests the main-menu music when the music switch is on, and none when it is off', async ({ shell, page }) => {
-    await intoLevel(shell);
+    await intoLevel(shell, 'vocab_bgsound_taggle = true;');
     await tap(page, ...BACK);
     expect(await shell.decodedCommands()).toEqual([MENU_MUSIC]);
     await page.clock.runFor(1300);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../support/shell.ts';
 import {
-  BUTTON, LEVEL_ITEM, LEVEL_ITEMS, SMALL_BUTTON, STORAGE, gameConfig, startScene,
+  BASE_DIR, BUTTON, LEVEL_ITEM, LEVEL_ITEMS, SMALL_BUTTON, STORAGE, gameConfig, startScene,
 } from '../../src/brochure/vocabulary/demo-game.ts';
 import { entered, middle, openGame, pressAndRelease, sceneName, stored, tap } from './game.ts';
 
@@ -15,7 +15,7 @@ const PRACTICE = middle(modeMenu.practiceIcon, BUTTON);
 const MODE_CLOSE = middle(modeMenu.menuBack, modeMenu.menuBack);
 const LEVEL_CLOSE = middle(levelMenu.menuBack, levelMenu.menuBack);
 const ITEM = LEVEL_ITEMS.map((item) => middle(item, LEVEL_ITEM));
-const MENU_MUSIC = 'CInAppAction://pausablebgaudio/game/snd/music_menu.wav,0,bg_game';
+const MENU_MUSIC = `CInAppAction://pausablebgaudio/${BASE_DIR}snd/music_menu.wav,0,bg_game`;
 const SAVED = { currSpriteArr: [4, 0, 2], currSpriteAnswer: 0, currRound: 3, timeLimit: 47, currScores: 20, currLevel: 1 };
 
 /** Pictures of the buttons on the main menu, in the order of their menus. */
@@ -26,7 +26,7 @@ function mainMenuButtons(page: Page): Promise<string[]> {
     return layer.getChildren().map((menu) => {
       const item = (menu as InstanceType<typeof E.Menu>).getItems()[0] as unknown;
       const shown = item instanceof E.MenuItemToggle ? item.selectedItem() : item;
-      return (shown as InstanceType<typeof E.Sprite>).getTexturePath()!.replace(/^game\/pic\//, '');
+      return (shown as InstanceType<typeof E.Sprite>).getTexturePath()!.replace(/^.*\/pic\//, '');
     });
   });
 }
@@ -36,7 +36,7 @@ function levelButtons(page: Page): Promise<{ picture: string; played: boolean; i
   return page.evaluate(() => {
     const multiplex = window.VocabEngine.director.getCurrentScene()!.getChildren()[1] as InstanceType<typeof window.VocabEngine.LayerMultiplex>;
     const page = multiplex.getLayer(1) as unknown as { _levelSelectArr: InstanceType<NonNullable<typeof window.LevelBtn>>[] };
-    return page._levelSelectArr.map((b) => ({ picture: b.getTexturePath()!.replace(/^game\/pic\//, ''), played: b.getPlayed(), id: b.getLevelId() }));
+    return page._levelSelectArr.map((b) => ({ picture: b.getTexturePath()!.replace(/^.*\/pic\//, ''), played: b.getPlayed(), id: b.getLevelId() }));
   });
 }
 
@@ -74,7 +74,7 @@ test.describe('main menu', () => {
   ] as const) {
     test(`Continue with ${name}: ${shown ? 'shown' : 'hidden'}`, async ({ shell, page }) => {
       await openGame(shell, { doubles: true, storage });
-      const buttons = ['btn_start.png', ...(shown ? ['btn_continue.png'] : []), 'btn_score.png', 'btn_music_on.png'];
+      const buttons = ['btn_start.png', ...(shown ? ['btn_continue.png'] : []), 'btn_score.png', 'btn_music_off.png'];
       expect(await mainMenuButtons(page)).toEqual(buttons);
       await tap(page, ...CONTINUE);
       expect(await entered(page)).toEqual(shown ? [{ scene: 'SceneLevel', level: 1, status: SAVED, mode: 'callenge' }] : []);
@@ -94,28 +94,28 @@ test.describe('main menu', () => {
     expect(await mainMenuButtons(page)).not.toContain('btn_continue.png');
   });
 
-  test('the music toggle pauses and resumes the menu track and inverts the switch', async ({ shell, page }) => {
+  test('the music toggle starts and pauses the menu track and inverts the switch', async ({ shell, page }) => {
     await openGame(shell, { doubles: true });
-    await tap(page, ...MUSIC);
-    expect(await mainMenuButtons(page)).toContain('btn_music_off.png');
-    expect(await page.evaluate(() => window.vocab_bgsound_taggle)).toBe(false);
     await tap(page, ...MUSIC);
     expect(await mainMenuButtons(page)).toContain('btn_music_on.png');
     expect(await page.evaluate(() => window.vocab_bgsound_taggle)).toBe(true);
+    await tap(page, ...MUSIC);
+    expect(await mainMenuButtons(page)).toContain('btn_music_off.png');
+    expect(await page.evaluate(() => window.vocab_bgsound_taggle)).toBe(false);
     expect(await shell.decodedCommands()).toEqual([MENU_MUSIC, MENU_MUSIC]);
   });
 
   test('without bgSound the toggle changes its picture only', async ({ shell, page }) => {
     await openGame(shell, { doubles: true, patch: 'delete game_vocab_json.startScene.bgSound;' });
     await tap(page, ...MUSIC);
-    expect(await mainMenuButtons(page)).toContain('btn_music_off.png');
-    expect(await page.evaluate(() => window.vocab_bgsound_taggle)).toBe(true);
+    expect(await mainMenuButtons(page)).toContain('btn_music_on.png');
+    expect(await page.evaluate(() => window.vocab_bgsound_taggle)).toBe(false);
     expect(await shell.decodedCommands()).toEqual([]);
   });
 
   test('a new main menu shows the first toggle state whatever the switch holds', async ({ shell, page }) => {
-    await openGame(shell, { doubles: true, patch: 'vocab_bgsound_taggle = false;' });
-    expect(await mainMenuButtons(page)).toContain('btn_music_on.png');
+    await openGame(shell, { doubles: true, patch: 'vocab_bgsound_taggle = true;' });
+    expect(await mainMenuButtons(page)).toContain('btn_music_off.png');
   });
 
   test('an icon without pic2 keeps pic1 while pressed', async ({ shell, page }) => {
@@ -127,7 +127,7 @@ test.describe('main menu', () => {
     await pressAndRelease(page, SCORE, SCORE, async () => {
       expect((await mainMenuButtons(page))[1]).toBe('btn_score.png');
     });
-    expect(await entered(page)).toEqual([{ scene: 'ScoreBoard', level: 0, bgPath: 'game/pic/bg_scoreboard.png' }]);
+    expect(await entered(page)).toEqual([{ scene: 'ScoreBoard', level: 0, bgPath: `${BASE_DIR}pic/bg_scoreboard.png` }]);
   });
 });
 
@@ -154,7 +154,7 @@ test.describe('mode page', () => {
   });
 
   test('the close area leads to a new main menu by the back slide, with the menu music when the switch is on', async ({ shell, page }) => {
-    await openGame(shell, { doubles: true, storage: { [STORAGE.scoreKey]: '30' } });
+    await openGame(shell, { doubles: true, storage: { [STORAGE.scoreKey]: '30' }, patch: 'vocab_bgsound_taggle = true;' });
     await tap(page, ...START);
     await tap(page, 400, 420);
     expect(await sceneName(page)).toBe('ModeSelectMenu');

@@ -7,7 +7,10 @@ import type {
 
 export const WIDTH = 800;
 export const HEIGHT = 450;
-export const BASE_DIR = 'game/';
+/** The page has its base at the asset root, so that sound files are asset paths as the shell reads them. */
+export const BASE_DIR = 'e2e/vocabulary/game/';
+/** The game's folder below e2e/ (sounds, committed) and build/e2e/ (pictures, generated). */
+export const GAME_FOLDER = 'vocabulary/game';
 
 export interface DemoWord {
   word: string;
@@ -32,7 +35,7 @@ export const THEMES: { name: string; color: string; words: DemoWord[] }[] = [
 export const BALLOON = { width: 90, height: 120 };
 export const BURST_COLUMNS = 5;
 export const BURST_FRAME = { width: 100, height: 100 };
-export const WORD_PICTURE = { width: 70, height: 70 };
+export const WORD_PICTURE = { width: 190, height: 76 };
 export const READY_GO = { width: 400, height: 120, readyWidth: 200 };
 export const LOADING_PICTURE = { width: 200, height: 100 };
 export const BUTTON = { width: 200, height: 60 };
@@ -63,8 +66,8 @@ export const startScene: StartSceneRecord = {
   startIcon: icon('btn_start', 300, 150),
   continueIcon: icon('btn_continue', 300, 225),
   scoreIcon: icon('btn_score', 300, 300),
-  // Music on (pic1) and off (pic2).
-  bgSoundIcon: { pic1: 'pic/btn_music_on.png', pic2: 'pic/btn_music_off.png', x: 720, y: 20 },
+  // The music is off when the game starts: the toggle shows off (pic1) first, then on (pic2).
+  bgSoundIcon: { pic1: 'pic/btn_music_off.png', pic2: 'pic/btn_music_on.png', x: 720, y: 20 },
 };
 
 export const LEVEL_ITEMS = THEMES.map((_, i) => ({
@@ -121,7 +124,7 @@ export const levelScenes: LevelRecord[] = THEMES.map((theme, i) => ({
   timeText: textStyle(730, 115, 30, 255, 255, 255),
   scoreText: textStyle(140, 50, 30, '255', '230', '120'),
   wordRect: { x: 300, y: 8, width: 200, height: 84 },
-  wordText: textStyle(0, 0, 28, 255, 255, 255),
+  wordText: textStyle(0, 0, 28, 40, 40, 40),
   showGameWord: true,
   readyGoIcon: { pic1: 'pic/ready_go.png', width: READY_GO.width, height: READY_GO.height },
   readyWidth: READY_GO.readyWidth,
@@ -178,7 +181,7 @@ export function configScript(): string {
     `var cache_key = ${json(STORAGE.cacheKey)};`,
     `var cache_play_order_key = ${json(STORAGE.orderKey)};`,
     `var cache_play_callenge_score_key = ${json(STORAGE.scoreKey)};`,
-    'var vocab_bgsound_taggle = true;',
+    'var vocab_bgsound_taggle = false;',
     `var g_ressources = ${json(pictureNames().map((name) => BASE_DIR + name))};`,
     '',
   ].join('\n');

@@ -85,12 +85,13 @@ function burstStrip(color: string): string {
   return svg(width * BURST_COLUMNS, height, frames);
 }
 
+/** A band behind the word label: the word's colour at both ends, the middle left light for the label. */
 function wordPicture(word: string, color: string): string {
   const { width, height } = WORD_PICTURE;
-  return svg(width, height, `<rect x="2" y="2" width="${width - 4}" height="${height - 4}" rx="12" fill="#ffffff" stroke="${color}" stroke-width="4"/>`
-    + `<circle cx="${width / 2}" cy="${height / 2 - 6}" r="18" fill="${color}" stroke="#555555" stroke-width="1"/>`
-    + text(width / 2, height / 2 - 6, 20, '#202020', word[0].toUpperCase())
-    + text(width / 2, height - 11, 11, '#202020', word, 'normal'));
+  const glyph = (cx: number): string => `<ellipse cx="${cx}" cy="${height / 2 - 4}" rx="14" ry="18" fill="${color}" stroke="#555555" stroke-width="1.5"/>`
+    + `<path d="M${cx} ${height / 2 + 14} q-4 6 2 12" stroke="#555555" stroke-width="1.5" fill="none"/>`;
+  return svg(width, height, `<rect x="2" y="2" width="${width - 4}" height="${height - 4}" rx="14" fill="#fffde7" stroke="${color}" stroke-width="4"/>`
+    + glyph(24) + glyph(width - 24) + `<title>${escapeXml(word)}</title>`);
 }
 
 function readyGo(): string {
@@ -110,11 +111,11 @@ function loadingPicture(): string {
 
 function star(): string {
   const points = Array.from({ length: 10 }, (_, i) => {
-    const r = i % 2 === 0 ? 15 : 6;
+    const r = i % 2 === 0 ? 18 : 8;
     const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    return `${16 + Math.cos(a) * r},${16 + Math.sin(a) * r}`;
+    return `${20 + Math.cos(a) * r},${21 + Math.sin(a) * r}`;
   }).join(' ');
-  return svg(32, 32, `<polygon points="${points}" fill="#ffffff"/>`);
+  return svg(40, 40, `<polygon points="${points}" fill="#ffd54f" stroke="#e65100" stroke-width="2" stroke-linejoin="round"/>`);
 }
 
 function scoreBoard(): string {

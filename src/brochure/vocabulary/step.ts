@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { E2E_BUILD } from '../paths.ts';
 import { svgToPng, writeFile } from '../png.ts';
 import type { BuildStep } from '../steps.ts';
-import { BASE_DIR, configScript, pictureNames } from './demo-game.ts';
+import { GAME_FOLDER, configScript, pictureNames } from './demo-game.ts';
 import { demoPictures } from './demo-pictures.ts';
 
 export const VOCABULARY_DEMO_DIR = join(E2E_BUILD, 'vocabulary');
@@ -16,7 +16,7 @@ export const vocabularyDemoStep: BuildStep = {
     for (const name of pictureNames()) {
       const content = pictures.get(name);
       if (!content) throw new Error(`the demonstration game names a picture that is not drawn: ${name}`);
-      writeFile(join(VOCABULARY_DEMO_DIR, BASE_DIR, name), svgToPng(content));
+      writeFile(join(E2E_BUILD, GAME_FOLDER, name), svgToPng(content));
     }
     writeFile(join(VOCABULARY_DEMO_DIR, 'demo-config.js'), configScript());
   },

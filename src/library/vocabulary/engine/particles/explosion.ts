@@ -17,10 +17,8 @@ export class ParticleExplosion extends ParticleSystem {
       speed: { min: this.speed * 0.5, max: this.speed },
       angle: { min: 0, max: 360 },
       lifespan: LIFESPAN_MS,
-      scale: { start: 0.7, end: 0 },
+      scale: { start: 1.1, end: 0.2 },
       alpha: { start: 1, end: 0 },
-      tint: [0xffffff, 0xffee88, 0xffaa44],
-      blendMode: 'ADD',
     };
   }
 }

@@ -13,10 +13,8 @@ export class ParticleFlower extends ParticleSystem {
       lifespan: 1000,
       frequency: 1000 / Math.max(1, this.totalParticles),
       maxParticles: this.totalParticles,
-      scale: { start: 0.6, end: 0.1 },
+      scale: { start: 1, end: 0.2 },
       alpha: { start: 1, end: 0 },
-      tint: [0xff66cc, 0xffcc33, 0xff9966],
-      blendMode: 'ADD',
     };
   }
 }

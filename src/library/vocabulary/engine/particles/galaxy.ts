@@ -17,10 +17,8 @@ export class ParticleGalaxy extends ParticleSystem {
       // Sideways pull turns straight paths into a swirl.
       accelerationX: { min: -this.speed, max: this.speed },
       accelerationY: { min: -this.speed, max: this.speed },
-      scale: { start: 0.5, end: 0 },
+      scale: { start: 0.9, end: 0.1 },
       alpha: { start: 1, end: 0 },
-      tint: [0x6699ff, 0xcc66ff, 0xffffff],
-      blendMode: 'ADD',
     };
   }
 }
