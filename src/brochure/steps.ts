@@ -3,6 +3,7 @@
 import { assetsStep } from './assets/step.ts';
 import { bannerStep } from './banner/pictures.ts';
 import { dataFilesStep } from './data-files/step.ts';
+import { jigsawStep } from './jigsaw/step.ts';
 import { pagesStep } from './pages/step.ts';
 import { qrStep } from './qr/step.ts';
 import { toolbarStep } from './toolbar/step.ts';
@@ -14,4 +15,4 @@ export interface BuildStep {
   run(): void | Promise<void>;
 }
 
-export const BUILD_STEPS: BuildStep[] = [pagesStep, assetsStep, dataFilesStep, bannerStep, toolbarStep, vocabularyDemoStep, qrStep, panoramaPictures];
+export const BUILD_STEPS: BuildStep[] = [pagesStep, assetsStep, dataFilesStep, bannerStep, toolbarStep, vocabularyDemoStep, qrStep, panoramaPictures, jigsawStep];

@@ -1,0 +1,27 @@
+// Score, stored best and countdown arithmetic of the jigsaws.
+
+/** 100 for an instant finish, falling with the share of the limit used; 0 past the limit. */
+export function jigsawScore(usedSeconds: number, timeLimitMinutes: number): number {
+  const limit = timeLimitMinutes * 60;
+  if (!(limit > 0) || usedSeconds > limit) return 0;
+  return 100 - Math.floor((100 * usedSeconds) / limit);
+}
+
+/** The stored best as a number; absent, empty or unreadable text counts as no best (0). */
+export function readBest(stored: string | undefined): number {
+  if (stored === undefined || stored === '') return 0;
+  const best = Number(stored);
+  return Number.isFinite(best) ? best : 0;
+}
+
+/** Whole seconds left (towards zero) of a limit in minutes after `elapsedMs`. */
+export function remainingSeconds(timeLimitMinutes: number, elapsedMs: number): number {
+  // + 0 turns a -0 into 0.
+  return Math.trunc(timeLimitMinutes * 60 - elapsedMs / 1000) + 0;
+}
+
+/** A time limit given as a number or numeric text; anything else is no limit. */
+export function limitMinutes(value: unknown): number {
+  const minutes = typeof value === 'number' ? value : Number(String(value ?? '').trim() || NaN);
+  return Number.isFinite(minutes) ? minutes : 0;
+}
