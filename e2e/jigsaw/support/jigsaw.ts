@@ -35,7 +35,8 @@ export async function startHost(shell: Shell, page: Page, name: string, settings
 
 export async function openHost(shell: Shell, page: Page, name: string): Promise<void> {
   await page.clock.install({ time: T0 });
-  await page.clock.pauseAt(T0 + 10);
+  // The clock runs from install to pause; the margin keeps the pause in the future on a slow machine.
+  await page.clock.pauseAt(T0 + 60_000);
   await shell.open(`/e2e/jigsaw/${name}.html?manual`);
 }
 
