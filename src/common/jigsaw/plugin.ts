@@ -4,11 +4,18 @@ import { JigsawGame } from './JigsawGame.ts';
 import { JIGSAW_DEFAULTS, type JigsawSettings } from './settings.ts';
 import type { JigsawVariant } from './variant.ts';
 
+declare global {
+  interface JQuery {
+    jqDiypuzzle(settings?: Partial<JigsawSettings>): JQuery;
+    jqDragpuzzle(settings?: Partial<JigsawSettings>): JQuery;
+  }
+}
+
 /** Where a started game is kept, on its canvas element. */
 export const GAME_DATA_KEY = 'jigsaw';
 
 export function defineJigsaw(name: 'jqDiypuzzle' | 'jqDragpuzzle', variant: JigsawVariant): void {
-  (jQuery.fn as unknown as Record<string, unknown>)[name] = function (this: JQuery, settings?: Partial<JigsawSettings>): JQuery {
+  jQuery.fn[name] = function (this: JQuery, settings?: Partial<JigsawSettings>): JQuery {
     // One fresh record per start, shared by all its canvases.
     const merged = jQuery.extend(true, {}, JIGSAW_DEFAULTS, settings) as JigsawSettings;
     const canvases = this.filter('canvas');

@@ -10,6 +10,12 @@ export interface ScrollPaneOptions {
 
 export const SCROLL_PANE_DEFAULTS: Readonly<ScrollPaneOptions> = Object.freeze({ isScrollableV: false });
 
+declare global {
+  interface JQuery {
+    jqScrollPane(options?: Partial<ScrollPaneOptions>): JQuery;
+  }
+}
+
 const PANE = 'scroll-pane';
 const VERTICAL = 'scroll-pane-v';
 const CONTENT = 'scroll-pane-content';
@@ -22,7 +28,7 @@ function wrapContent(pane: HTMLElement): void {
   pane.appendChild(content);
 }
 
-(jQuery.fn as unknown as Record<string, unknown>).jqScrollPane = function (this: JQuery, options?: Partial<ScrollPaneOptions>): JQuery {
+jQuery.fn.jqScrollPane = function (this: JQuery, options?: Partial<ScrollPaneOptions>): JQuery {
   const settings = { ...SCROLL_PANE_DEFAULTS, ...options };
   return this.each((_i, element) => {
     wrapContent(element);
