@@ -52,7 +52,7 @@ export async function openGame(shell: Shell, options: OpenGameOptions = {}): Pro
   await page.clock.runFor(100);
 }
 
-const CLOCK_START = Date.UTC(2026, 0, 1);
+export const CLOCK_START = Date.UTC(2026, 0, 1);
 
 /** Fake timers that move only by runFor: the game's frames come when a test lets time pass. */
 export async function installPausedClock(page: Page): Promise<void> {

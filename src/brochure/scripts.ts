@@ -1,7 +1,7 @@
 // Compiles every shipped script to a plain browser script under dist/library.
 import { build, type Plugin } from 'esbuild';
 import { readdirSync, existsSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { join, relative, sep } from 'node:path';
 import { DIST, LIBRARY_SRC, ROOT, SHELL_BUILD } from './paths.ts';
 
 /** Folders below a library folder whose scripts are shipped one by one. */
@@ -17,6 +17,22 @@ const forbidPlatformCopies: Plugin = {
     b.onResolve({ filter: PLATFORM_LIBRARIES }, (args) => ({
       errors: [{ text: `"${args.path}" is loaded by the page: use its global, import only its types` }],
     }));
+  },
+};
+
+// The vocabulary game's engine is its own shipped script (engine.js); the
+// game's scripts reach it through its global and import only its types.
+const ENGINE_DIR = join(LIBRARY_SRC, 'vocabulary', 'engine');
+const ENGINE_ENTRY = join(LIBRARY_SRC, 'vocabulary', 'engine.ts');
+const forbidEngineCopies: Plugin = {
+  name: 'forbid-engine-copies',
+  setup(b) {
+    b.onResolve({ filter: /engine/ }, (args) => {
+      const target = join(args.resolveDir, args.path);
+      const fromEngine = args.importer === ENGINE_ENTRY || args.importer.startsWith(ENGINE_DIR + sep);
+      if (fromEngine || !(target.startsWith(ENGINE_DIR + sep) || target === ENGINE_ENTRY)) return undefined;
+      return { errors: [{ text: `"${args.path}" is part of engine.js: use the VocabEngine global, import only its types` }] };
+    });
   },
 };
 
@@ -54,7 +70,7 @@ const common = {
   platform: 'browser' as const,
   charset: 'utf8' as const,
   logLevel: 'warning' as const,
-  plugins: [forbidPlatformCopies],
+  plugins: [forbidPlatformCopies, forbidEngineCopies],
 };
 
 export async function buildLibraryScripts(): Promise<void> {
