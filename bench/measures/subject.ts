@@ -22,7 +22,7 @@ export async function onSubjectPage<T>(
 ): Promise<T | string> {
   const path = await subject.prepare();
   if (!path) return NOT_AVAILABLE;
-  const bench = await openPage(ctx.browser, ctx.baseURL, { throttle });
+  const bench = await openPage(ctx.browser, ctx.baseURL, { throttle, capture: true });
   try {
     await bench.page.goto(path, { waitUntil: 'load' });
     await subject.setUp(bench.page);

@@ -1,7 +1,9 @@
 // Chromium as a phone web view for the measurements: Debian's browser,
 // a 640-wide window and the main thread slowed down four times.
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
+import { join } from 'node:path';
 import { chromiumPath } from '../../e2e/support/chromium.ts';
+import { SHELL_BUILD } from '../../src/brochure/paths.ts';
 
 export const CPU_SLOWDOWN = 4;
 
@@ -19,8 +21,19 @@ export interface BenchPage {
   close(): Promise<void>;
 }
 
-export async function openPage(browser: Browser, baseURL: string, options: { throttle?: boolean } = {}): Promise<BenchPage> {
+export interface PageOptions {
+  /** Slow the main thread down (on unless false). */
+  throttle?: boolean;
+  /**
+   * Take the page's bridge commands as the shell does. An untaken
+   * CInAppAction navigation (a game's sound) stops input reaching the tab.
+   */
+  capture?: boolean;
+}
+
+export async function openPage(browser: Browser, baseURL: string, options: PageOptions = {}): Promise<BenchPage> {
   const context = await browser.newContext({ baseURL, viewport: { width: 640, height: 960 } });
+  if (options.capture) await context.addInitScript({ path: join(SHELL_BUILD, 'page', 'capture.js') });
   // tsx keeps function names through a helper that the pages lack; code
   // handed to page.evaluate needs it there too.
   await context.addInitScript('window.__name = window.__name || function (f) { return f; };');
