@@ -11,7 +11,7 @@ import type { MemorySubject } from '../measures/memory.ts';
 import { BENCH_BUILD, BENCH_URL } from '../support/pages.ts';
 
 const DEMO = join(E2E, 'vocabulary', 'demo.html');
-const CONFIG_TAG = '<script src="demo-config.js"></script>';
+const CONFIG_TAG = /<script src="[^"]*demo-config\.js"><\/script>/;
 // Straight into level 1 from Start, and sparkles that keep emitting until the next tap.
 const OVERRIDES = `<script>
 game_vocab_json.gameMode = { practice: false, challenge: true, practiceMode: 'order' };
@@ -27,10 +27,10 @@ const EMPTY_SPOT = { x: 700, y: 420 };
 function prepareVocabulary(): string | null {
   if (!existsSync(DEMO) || !existsSync(join(DIST, 'library', 'vocabulary', 'Classes', 'Level.js'))) return null;
   const demo = readFileSync(DEMO, 'utf8');
-  if (!demo.includes(CONFIG_TAG)) return null;
-  const page = demo
-    .replace(/<head[^>]*>/i, (head) => `${head}<base href="/e2e/vocabulary/">`)
-    .replace(CONFIG_TAG, `${CONFIG_TAG}\n${OVERRIDES}`);
+  if (!CONFIG_TAG.test(demo)) return null;
+  // This page stands as deep as the demonstration page, so a relative base of its own still holds.
+  const based = /<base\b/i.test(demo) ? demo : demo.replace(/<head[^>]*>/i, (head) => `${head}<base href="/e2e/vocabulary/">`);
+  const page = based.replace(CONFIG_TAG, (tag) => `${tag}\n${OVERRIDES}`);
   writeFile(join(BENCH_BUILD, 'vocabulary.html'), page);
   return `${BENCH_URL}vocabulary.html`;
 }
