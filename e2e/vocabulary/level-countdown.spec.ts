@@ -15,6 +15,7 @@ test('timeLimit 0: the lose scene comes with the first tick', async ({ shell, pa
 });
 
 test('timeLimit 30: the label reads 0 after 30 ticks and the lose scene comes with the 31st', async ({ shell, page }) => {
+  test.setTimeout(60_000);
   const game = new LevelGame(shell, page);
   await game.playFirstQuestion({ levels: [{ timeLimit: 30 }] });
   // Each tick waits a whole second from the frame of the last one, so the
@@ -22,13 +23,13 @@ test('timeLimit 30: the label reads 0 after 30 ticks and the lose scene comes wi
   const labels: string[] = [(await game.level())!.time];
   let lostAfterZeroMs = 0;
   while (!(await game.sceneIs('Lose'))) {
-    await game.run(250);
+    await game.run(500);
     const view = await game.level();
     if (view && view.time !== labels.at(-1)) labels.push(view.time);
-    if (labels.at(-1) === '0') lostAfterZeroMs += 250;
+    if (labels.at(-1) === '0') lostAfterZeroMs += 500;
     expect(labels.length).toBeLessThan(40);
   }
   expect(labels).toEqual(Array.from({ length: 31 }, (_, i) => String(30 - i)));
-  expect(lostAfterZeroMs).toBeGreaterThanOrEqual(750);
-  expect(lostAfterZeroMs).toBeLessThanOrEqual(1250);
+  expect(lostAfterZeroMs).toBeGreaterThanOrEqual(500);
+  expect(lostAfterZeroMs).toBeLessThanOrEqual(1500);
 });

@@ -4,9 +4,9 @@
 import type { Page } from '@playwright/test';
 import type { GameConfig, LevelRecord, ResultSceneRecord } from '../../../src/library/vocabulary/game/config.ts';
 import { HEIGHT, STORAGE, levelScenes } from '../../../src/brochure/vocabulary/demo-game.ts';
-import { expect, type Shell } from '../../support/shell.ts';
+import type { Shell } from '../../support/shell.ts';
+import { openGame, sceneName, stored, tap } from '../game.ts';
 
-export const HOST = '/e2e/vocabulary/demo.html';
 export const KEYS = {
   gameStatus: STORAGE.cacheKey,
   lastAnswers: `${STORAGE.cacheKey}_last_answers`,
@@ -31,6 +31,19 @@ export interface Fixture {
   resources?: string[];
   /** Local store entries present when the page opens. */
   storage?: Record<string, string>;
+}
+
+/** The fixture as a script run right after the demonstration's configuration. */
+function patchScript(f: Fixture): string {
+  const assign = (target: string, patch: object | null | undefined) => (patch ? [`Object.assign(${target}, ${JSON.stringify(patch)});`] : []);
+  return [
+    ...assign('game_vocab_json', f.game),
+    ...(f.levels ?? []).flatMap((patch, i) => assign(`levelScenes[${i}]`, patch)),
+    ...(f.levelCount ? [`levelScenes.length = ${f.levelCount};`] : []),
+    ...assign('succScene', f.succScene),
+    ...assign('loserScene', f.loserScene),
+    ...(f.resources ? [`g_ressources.push(...${JSON.stringify(f.resources)});`] : []),
+  ].join('\n');
 }
 
 export interface BalloonView {
@@ -65,41 +78,10 @@ export function words(level: number, count: number): LevelRecord['gameContent'] 
 export class LevelGame {
   constructor(readonly shell: Shell, readonly page: Page) {}
 
-  /** Opens the game on the clock and runs it until the main menu stands. */
+  /** Opens the game on the paused clock, the fixture over its configuration, and runs it until the main menu stands. */
   async open(fixture: Fixture = {}): Promise<void> {
     await this.page.setViewportSize({ width: 800, height: HEIGHT });
-    // Paused: time moves only when a test runs the clock.
-    await this.page.clock.install({ time: 0 });
-    await this.page.clock.pauseAt(60_000);
-    await this.page.addInitScript((f) => {
-      if (!sessionStorage.getItem('fixture-stored')) {
-        sessionStorage.setItem('fixture-stored', '1');
-        for (const [key, value] of Object.entries(f.storage ?? {})) localStorage.setItem(key, value);
-      }
-      // The configuration script sets g_ressources last: the fixture goes
-      // over the configuration then, before the game's scripts read it.
-      type Globals = Record<string, unknown> & { levelScenes: object[] };
-      let resources: unknown[] = [];
-      Object.defineProperty(window, 'g_ressources', {
-        configurable: true,
-        get: () => resources,
-        set(value: unknown[]) {
-          const g = window as unknown as Globals;
-          if (!Array.isArray(g.levelScenes)) throw new Error('the fixture came before the configuration');
-          resources = [...value, ...(f.resources ?? [])];
-          Object.assign(g.game_vocab_json as object, f.game);
-          (f.levels ?? []).forEach((patch, i) => Object.assign(g.levelScenes[i], patch));
-          if (f.levelCount) g.levelScenes.length = f.levelCount;
-          Object.assign(g.succScene as object, f.succScene);
-          Object.assign(g.loserScene as object, f.loserScene);
-        },
-      });
-    }, fixture);
-    await this.shell.open(HOST);
-    await expect.poll(async () => {
-      await this.page.clock.runFor(100);
-      return this.sceneIs('SceneMainMenu');
-    }).toBe(true);
+    await openGame(this.shell, { patch: patchScript(fixture), storage: fixture.storage });
   }
 
   run(ms: number): Promise<void> {
@@ -107,10 +89,8 @@ export class LevelGame {
   }
 
   /** A real pointer tap at a canvas point (page coordinates of the game). */
-  async tap(x: number, y: number): Promise<void> {
-    const box = await this.page.locator('#gameCanvas').boundingBox();
-    if (!box) throw new Error('no game canvas');
-    await this.page.mouse.click(box.x + x, box.y + y);
+  tap(x: number, y: number): Promise<void> {
+    return tap(this.page, x, y);
   }
 
   /** Taps the middle of the part of a question's balloon that is on the canvas. */
@@ -139,12 +119,8 @@ export class LevelGame {
   }
 
   /** Whether the scene that stands (or slides in) is of the game class `name`. */
-  sceneIs(name: string): Promise<boolean> {
-    return this.page.evaluate((className) => {
-      const scene = window.VocabEngine?.director.getCurrentScene();
-      const type = (window as unknown as Record<string, unknown>)[className];
-      return Boolean(scene) && typeof type === 'function' && scene instanceof (type as new () => object);
-    }, name);
+  async sceneIs(name: string): Promise<boolean> {
+    return (await sceneName(this.page)) === name;
   }
 
   /** The current scene's level number (`_currLevel`). */
@@ -217,7 +193,7 @@ export class LevelGame {
   }
 
   stored(key: string): Promise<string | null> {
-    return this.page.evaluate((k) => localStorage.getItem(k), key);
+    return stored(this.page, key);
   }
 
   /** The sound files requested by one-shot sound commands, in order. */
