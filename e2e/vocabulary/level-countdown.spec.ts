@@ -1,6 +1,5 @@
 import { test, expect } from '../support/shell.ts';
-import { LevelGame } from './support/level-game.ts';
-import { BASE_DIR } from '../../src/brochure/vocabulary/demo-game.ts';
+import { asset, LevelGame } from './support/level-game.ts';
 
 test('timeLimit 0: the lose scene comes with the first tick', async ({ shell, page }) => {
   const game = new LevelGame(shell, page);
@@ -11,7 +10,7 @@ test('timeLimit 0: the lose scene comes with the first tick', async ({ shell, pa
   await game.run(100);
   expect(await game.sceneIs('Lose')).toBe(true);
   expect(await game.sceneLevel()).toBe(0);
-  expect((await game.sounds()).at(-1)).toBe(`${BASE_DIR}snd/lose.wav,0,vocab_demoaudio`);
+  expect((await game.sounds()).at(-1)).toBe(`${asset('snd/lose.wav')},0,vocab_demoaudio`);
 });
 
 test('timeLimit 30: the label reads 0 after 30 ticks and the lose scene comes with the 31st', async ({ shell, page }) => {

@@ -1,14 +1,13 @@
 import type { LevelRecord } from '../../src/library/vocabulary/game/config.ts';
 import { test, expect } from '../support/shell.ts';
-import { BALLOON_80X60, CHALLENGE_ONLY, FIRST_QUESTION_MS, LevelGame, words, type Fixture } from './support/level-game.ts';
-import { BASE_DIR } from '../../src/brochure/vocabulary/demo-game.ts';
+import { asset, BALLOON_80X60, CHALLENGE_ONLY, FIRST_QUESTION_MS, LevelGame, words, type Fixture } from './support/level-game.ts';
 
 const MOVE_MS = 2100;
 
 /** Level 0 with balloons 80 wide and 60 high. */
 function smallBalloons(level: Partial<LevelRecord>): Fixture {
   return {
-    resources: [`${BASE_DIR}${BALLOON_80X60}`],
+    resources: [asset(BALLOON_80X60)],
     levels: [{ ...level, gameContent: words(0, 6).map((w) => ({ ...w, question: BALLOON_80X60 })) }],
   };
 }

@@ -1,6 +1,5 @@
 import { test, expect } from '../support/shell.ts';
-import { CHALLENGE_ONLY, FIRST_QUESTION_MS, KEYS, LevelGame, words } from './support/level-game.ts';
-import { BASE_DIR } from '../../src/brochure/vocabulary/demo-game.ts';
+import { asset, CHALLENGE_ONLY, FIRST_QUESTION_MS, KEYS, LevelGame, words } from './support/level-game.ts';
 
 test('gameRounds 3: the right answer to the third question ends the level', async ({ shell, page }) => {
   const game = new LevelGame(shell, page);
@@ -43,7 +42,7 @@ test('gameNotRepeat: answers follow the stored order 2, 0, 3, 1 from its second 
   expect(answers).toEqual([0, 3, 1, 2, 0]);
   const spoken = (await game.sounds()).filter((s) => /snd\/(apple|banana|grape|lemon)\.wav/.test(s));
   expect(spoken.map((s) => s.split(',')[0])).toEqual(
-    ['apple', 'lemon', 'banana', 'grape', 'apple'].map((w) => `${BASE_DIR}snd/${w}.wav`),
+    ['apple', 'lemon', 'banana', 'grape', 'apple'].map((w) => asset(`snd/${w}.wav`)),
   );
   expect(await game.level()).toMatchObject({ level: 1 });
 });

@@ -1,6 +1,5 @@
 import { test, expect } from '../support/shell.ts';
-import { KEYS, LevelGame, soundFile, words } from './support/level-game.ts';
-import { BASE_DIR } from '../../src/brochure/vocabulary/demo-game.ts';
+import { asset, KEYS, LevelGame, soundFile, words } from './support/level-game.ts';
 
 const TRY_AGAIN: [number, number] = [400, 320];
 const SCORE_BOARD: [number, number] = [400, 395];
@@ -26,8 +25,8 @@ test('winning the last level requests finishAudio, then succAudio, then stores t
   await game.run(1100);
   expect(await game.sceneIs('Win')).toBe(true);
   expect(await game.sceneLevel()).toBe(0);
-  expect((await game.sounds()).slice(-3).map(soundFile)).toEqual([`${BASE_DIR}snd/right.wav`, `${BASE_DIR}snd/finish.wav`, `${BASE_DIR}snd/win.wav`]);
-  expect((await game.sounds()).at(-1)).toBe(`${BASE_DIR}snd/win.wav,0,vocab_demoaudio`);
+  expect((await game.sounds()).slice(-3).map(soundFile)).toEqual([asset('snd/right.wav'), asset('snd/finish.wav'), asset('snd/win.wav')]);
+  expect((await game.sounds()).at(-1)).toBe(`${asset('snd/win.wav')},0,vocab_demoaudio`);
   expect(await game.stored(KEYS.finishStatus)).toBe('1');
   expect(await game.resultScore()).toBe('10');
   // Try again after a win starts the first level afresh.
@@ -43,7 +42,7 @@ test('the lose scene shows "0" with no stored score, and its score board is buil
   await continueToLose(game);
   expect(await game.stored(KEYS.score)).toBeNull();
   expect(await game.resultScore()).toBe('0');
-  expect(soundFile((await game.sounds()).at(-1)!)).toBe(`${BASE_DIR}snd/lose.wav`);
+  expect(soundFile((await game.sounds()).at(-1)!)).toBe(asset('snd/lose.wav'));
   await game.tap(...SCORE_BOARD);
   expect(await game.sceneIs('ScoreBoard')).toBe(true);
   expect([await game.sceneLevel(), await game.layerLevel()]).toEqual([2, 2]);
@@ -77,7 +76,7 @@ test('leaving by the back button stops the level: no tick, no question, no lose 
   await game.tap(...BACK);
   await game.run(3000);
   expect(await game.sceneIs('SceneMainMenu')).toBe(true);
-  expect((await game.sounds()).map(soundFile)).not.toContain(`${BASE_DIR}snd/lose.wav`);
+  expect((await game.sounds()).map(soundFile)).not.toContain(asset('snd/lose.wav'));
   expect(await game.stored(KEYS.gameStatus)).toBe(saved);
 });
 
@@ -94,6 +93,6 @@ test('leaving for the next level stops the level: the slide ends in the next lev
   await game.run(1000);
   expect(await game.sceneIs('SceneLevel')).toBe(true);
   expect(await game.level()).toMatchObject({ level: 1, round: 0 });
-  expect((await game.sounds()).map(soundFile)).not.toContain(`${BASE_DIR}snd/lose.wav`);
+  expect((await game.sounds()).map(soundFile)).not.toContain(asset('snd/lose.wav'));
   expect(await game.stored(KEYS.gameStatus)).toBe(saved);
 });

@@ -1,9 +1,8 @@
 import { test, expect } from '../support/shell.ts';
-import { KEYS, LevelGame, soundFile, words } from './support/level-game.ts';
-import { BASE_DIR } from '../../src/brochure/vocabulary/demo-game.ts';
+import { asset, KEYS, LevelGame, soundFile, words } from './support/level-game.ts';
 
-const RIGHT = `${BASE_DIR}snd/right.wav`;
-const WRONG = `${BASE_DIR}snd/wrong.wav`;
+const RIGHT = asset('snd/right.wav');
+const WRONG = asset('snd/wrong.wav');
 
 test('taps before the balloons exist do nothing but sparkle', async ({ shell, page }) => {
   const game = new LevelGame(shell, page);
@@ -71,7 +70,7 @@ test('a right tap plays the burst strip of col frames and asks the next question
   expect([parked.x, parked.y]).toEqual([0, 0]);
   // The others stand still.
   const others = (await game.level())!.shown.filter((b) => b.tag !== answer);
-  expect((await game.burst())).toEqual({ path: `${BASE_DIR}pic/burst_1.png`, rect: { x: 0, y: 0, width: 100, height: 100 } });
+  expect((await game.burst())).toEqual({ path: asset('pic/burst_1.png'), rect: { x: 0, y: 0, width: 100, height: 100 } });
   await game.run(450);
   expect((await game.burst())?.rect.x).toBe(200);
   expect((await game.level())!.shown.filter((b) => b.tag !== answer)).toEqual(others);
@@ -96,7 +95,7 @@ test('a tap in the word area speaks the word again', async ({ shell, page }) => 
   const game = new LevelGame(shell, page);
   await game.playFirstQuestion();
   const view = (await game.level())!;
-  const word = `${BASE_DIR}snd/${view.word}.wav`;
+  const word = asset(`snd/${view.word}.wav`);
   const spoken = async () => (await game.sounds()).filter((s) => soundFile(s) === word).length;
   expect(await spoken()).toBe(1);
   await game.tap(310, 15);

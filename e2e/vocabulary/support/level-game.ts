@@ -3,7 +3,7 @@
 // a view of the running level read from the game's own objects.
 import type { Page } from '@playwright/test';
 import type { GameConfig, LevelRecord, ResultSceneRecord } from '../../../src/library/vocabulary/game/config.ts';
-import { HEIGHT, STORAGE, levelScenes } from '../../../src/brochure/vocabulary/demo-game.ts';
+import { BASE_DIR, HEIGHT, STORAGE, levelScenes } from '../../../src/brochure/vocabulary/demo-game.ts';
 import type { Shell } from '../../support/shell.ts';
 import { openGame, sceneName, stored, tap } from '../game.ts';
 
@@ -18,6 +18,11 @@ export const KEYS = {
 export const CHALLENGE_ONLY: Partial<GameConfig> = { gameMode: { practice: false, challenge: true, practiceMode: 'order' } };
 /** From the tap on Start: 2.5 s of ready and go signs, and a frame or so. */
 export const FIRST_QUESTION_MS = 2600;
+
+/** A picture or sound of the demonstration game as the game names it: `base_dir` and the name. */
+export function asset(name: string): string {
+  return BASE_DIR + name;
+}
 
 /** A picture 80 wide and 60 high, for the motion tests (relative to the game's folder). */
 export const BALLOON_80X60 = '../fixtures/balloon-80x60.svg';
