@@ -51,9 +51,10 @@ async function expectSlide(page: Page, from: { x: number; y: number }, next: str
   await tap(page, ...START);
   await tap(page, ...BACK);
 
-  await page.clock.runFor(560);
+  // 1.2 s from the tap: still sliding 1 ms before, standing at the first frame after.
+  await page.clock.runFor(599);
   expect((await slideState(page)).sliding).toBe(true);
-  await page.clock.runFor(64);
+  await page.clock.runFor(17);
   expect(await slideState(page)).toEqual({ sliding: false, touch: true, entering: null, leaving: null });
   expect(await sceneName(page)).toBe(next);
   expect(await page.evaluate(() => window.VocabEngine.director.getCurrentScene()!.getPosition())).toEqual({ x: 0, y: 0 });

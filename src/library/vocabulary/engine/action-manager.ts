@@ -4,9 +4,12 @@ import type { Action, ActionTarget } from './actions.ts';
 
 export class ActionManager {
   private readonly running = new Map<ActionTarget, Action[]>();
+  /** Time of the coming frame that lies before an action started. */
+  private readonly startedLate = new WeakMap<Action, number>();
 
-  addAction(action: Action, target: ActionTarget): void {
+  addAction(action: Action, target: ActionTarget, startedLateMs = 0): void {
     action.startWithTarget(target);
+    if (startedLateMs > 0) this.startedLate.set(action, startedLateMs);
     const list = this.running.get(target) ?? [];
     list.push(action);
     this.running.set(target, list);
@@ -39,7 +42,9 @@ export class ActionManager {
       if (!target.isRunning()) continue;
       for (const action of [...list]) {
         if (!this.running.get(target)?.includes(action)) continue;
-        action.step(frameMs);
+        const late = this.startedLate.get(action) ?? 0;
+        this.startedLate.delete(action);
+        action.step(Math.max(0, frameMs - late));
         if (action.isDone()) this.removeAction(action);
       }
     }

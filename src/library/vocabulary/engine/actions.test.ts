@@ -59,3 +59,17 @@ describe('actions', () => {
     expect(n.x).toBe(50);
   });
 });
+
+describe('actions started between frames', () => {
+  it('count from the moment they start', () => {
+    const manager = new ActionManager();
+    const n = node();
+    manager.addAction(new MoveBy(1, { x: 100, y: 0 }), n, 10);
+    manager.tick(16);
+    expect(n.x).toBeCloseTo(0.6, 5);
+    for (let t = 16; t < 1008; t += 16) manager.tick(16);
+    expect(manager.numberOfRunningActionsInTarget(n)).toBe(1);
+    manager.tick(16);
+    expect(n.x).toBe(100);
+  });
+});

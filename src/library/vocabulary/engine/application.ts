@@ -48,7 +48,6 @@ export function launch(): void {
   launched = true;
   const target = canvas;
   const P = phaserGlobal();
-  let lastFrame = 0;
   new P.Game({
     type: P.CANVAS,
     canvas: target,
@@ -65,13 +64,14 @@ export function launch(): void {
         runtime.stage = this;
         textureCache.flushToPhaser();
         listenToPointers(target);
-        lastFrame = performance.now();
+        runtime.frameAt = performance.now();
         Application.getInstance()?.applicationDidFinishLaunching();
       },
       update() {
         const now = performance.now();
-        director.mainLoop(Math.max(0, now - lastFrame));
-        lastFrame = now;
+        const frameMs = Math.max(0, now - (runtime.frameAt ?? now));
+        runtime.frameAt = now;
+        director.mainLoop(frameMs);
       },
     },
   });

@@ -5,7 +5,7 @@
 import type { Action } from './actions.ts';
 import type { Point, Rect, Size } from './geometry.ts';
 import { phaserGlobal } from './phaser.ts';
-import { requireStage, runtime } from './runtime.ts';
+import { requireStage, runtime, sinceLastFrame } from './runtime.ts';
 import { REPEAT_FOREVER } from './timer.ts';
 
 export class Node {
@@ -205,11 +205,11 @@ export class Node {
 
   /** Calls `callback` on this node every `interval` seconds (at most once per frame). */
   schedule(callback: Function, interval = 0, repeat = REPEAT_FOREVER, delay = 0): void {
-    runtime.scheduler.schedule(this, callback, interval, repeat, delay);
+    runtime.scheduler.schedule(this, callback, interval, repeat, delay, sinceLastFrame());
   }
 
   scheduleOnce(callback: Function, delay = 0): void {
-    runtime.scheduler.schedule(this, callback, delay, 0, 0);
+    runtime.scheduler.schedule(this, callback, delay, 0, 0, sinceLastFrame());
   }
 
   unschedule(callback: Function): void {
@@ -225,7 +225,7 @@ export class Node {
   }
 
   runAction<T extends Action>(action: T): T {
-    runtime.actionManager.addAction(action, this);
+    runtime.actionManager.addAction(action, this, sinceLastFrame());
     return action;
   }
 

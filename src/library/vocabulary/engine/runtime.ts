@@ -13,6 +13,8 @@ export interface EngineRuntime {
   readonly actionManager: ActionManager;
   readonly touchDispatcher: TouchDispatcher;
   debugLevel: number;
+  /** performance.now() of the frame being run or last run; null before the first. */
+  frameAt: number | null;
 }
 
 export const runtime: EngineRuntime = {
@@ -22,7 +24,17 @@ export const runtime: EngineRuntime = {
   actionManager: new ActionManager(),
   touchDispatcher: new TouchDispatcher(),
   debugLevel: 0,
+  frameAt: null,
 };
+
+/**
+ * How long ago the last frame ran. Timers, actions and slides started
+ * between frames (from a touch) count from the moment they start, not from
+ * that frame; during a frame this is 0.
+ */
+export function sinceLastFrame(): number {
+  return runtime.frameAt === null ? 0 : Math.max(0, performance.now() - runtime.frameAt);
+}
 
 export function requireStage(): Phaser.Scene {
   if (!runtime.stage) throw new Error('The engine has not launched yet');

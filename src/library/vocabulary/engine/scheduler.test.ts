@@ -85,3 +85,14 @@ describe('scheduler timing rule', () => {
     expect(self).toBe(t);
   });
 });
+
+describe('timers started between frames', () => {
+  it('count from the moment they start, not from the frame before', () => {
+    const s = new Scheduler();
+    const calls: number[] = [];
+    // Scheduled 10 ms after a frame: 2 s from then is 2010, so the frame at 2000 is too early.
+    s.schedule(target(), () => calls.push(0), 2, 0, 0, 10);
+    run(s, 2100, calls);
+    expect(calls).toEqual([2016]);
+  });
+});

@@ -9,12 +9,15 @@ export interface ScheduleTarget {
 export class Scheduler {
   private readonly timers = new Map<ScheduleTarget, Timer[]>();
 
-  /** interval and delay in seconds; repeat is the number of calls after the first. */
-  schedule(target: ScheduleTarget, callback: Function, interval = 0, repeat = REPEAT_FOREVER, delay = 0): void {
+  /**
+   * interval and delay in seconds; repeat is the number of calls after the
+   * first; `startedLateMs`: how long after the last frame the timer starts.
+   */
+  schedule(target: ScheduleTarget, callback: Function, interval = 0, repeat = REPEAT_FOREVER, delay = 0, startedLateMs = 0): void {
     const list = this.timers.get(target) ?? [];
     // Scheduling a callback again replaces its timer.
     const kept = list.filter((timer) => timer.callback !== callback);
-    kept.push(new Timer(callback, secondsToMs(interval), repeat, secondsToMs(delay)));
+    kept.push(new Timer(callback, secondsToMs(interval), repeat, secondsToMs(delay), startedLateMs));
     this.timers.set(target, kept);
   }
 

@@ -15,7 +15,10 @@ export class Timer {
     private readonly intervalMs: number,
     repeat: number,
     delayMs: number,
+    /** Time of the coming frame that lies before the timer was scheduled. */
+    startedLateMs = 0,
   ) {
+    this.elapsedMs = -startedLateMs;
     this.repeatsLeft = repeat;
     this.waitMs = delayMs > 0 ? delayMs : intervalMs;
   }

@@ -2,7 +2,7 @@
 // comes back when the new scene stands. The new scene is entered when the
 // slide starts; the old one keeps running until the slide ends, when it is
 // left and cleaned up.
-import { runtime } from './runtime.ts';
+import { runtime, sinceLastFrame } from './runtime.ts';
 import type { Scene } from './scene.ts';
 import { slidePositions, type Edge } from './slide.ts';
 
@@ -32,6 +32,7 @@ export class TransitionSlide {
   /** Starts the slide from the scene on screen (or from nothing). */
   start(outScene: Scene | null): void {
     this.outScene = outScene;
+    this.elapsedMs = -sinceLastFrame();
     this.place(0);
     this.inScene.onEnter();
   }
@@ -39,7 +40,7 @@ export class TransitionSlide {
   step(frameMs: number): void {
     if (this.finishedFlag) return;
     this.elapsedMs += frameMs;
-    const progress = this.durationMs === 0 ? 1 : Math.min(1, this.elapsedMs / this.durationMs);
+    const progress = this.durationMs === 0 ? 1 : Math.min(1, Math.max(0, this.elapsedMs) / this.durationMs);
     this.place(progress);
     if (progress >= 1) this.finish();
   }
