@@ -50,9 +50,8 @@ test('a wrong tap takes errorScore down to 0 at the lowest, and a challenge stor
 test('in practice a tap changes the score on screen only', async ({ shell, page }) => {
   const game = new LevelGame(shell, page);
   await game.open({ game: { rightScore: 3 } });
-  await game.tap(400, 180); // Start (stores the challenge score 0)
-  await game.tap(400, 280); // practice
-  await game.tap(230, 230); // the first level item
+  // Start stores the challenge score 0.
+  await game.startPractice(0);
   await game.run(3600);
   await game.tapAnswer();
   expect((await game.level())!.score).toBe('3');

@@ -214,6 +214,13 @@ export class LevelGame {
     if (await this.sceneIs('ModeSelectMenu')) await this.tap(400, 190);
   }
 
+  /** Main menu → Start → practice → the level item at `item` (0-based) of the level page. */
+  async startPractice(item: number): Promise<void> {
+    await this.tap(400, 180);
+    await this.tap(400, 280);
+    await this.tap(230 + item * 170, 230);
+  }
+
   /** Opens the game without the mode page and runs level 0 to its first question. */
   async playFirstQuestion(fixture: Fixture = {}): Promise<void> {
     await this.open({ ...fixture, game: { ...CHALLENGE_ONLY, ...fixture.game } });
