@@ -1,5 +1,7 @@
 // Runs every node's actions once per frame; a node off screen keeps its
-// actions without advancing them.
+// actions without advancing them. Lists are replaced, never changed in
+// place, so a frame walks them as they were when it began; actions added
+// during a frame start with the next one.
 import type { Action, ActionTarget } from './actions.ts';
 
 export class ActionManager {
@@ -10,9 +12,7 @@ export class ActionManager {
   addAction(action: Action, target: ActionTarget, startedLateMs = 0): void {
     action.startWithTarget(target);
     if (startedLateMs > 0) this.startedLate.set(action, startedLateMs);
-    const list = this.running.get(target) ?? [];
-    list.push(action);
-    this.running.set(target, list);
+    this.running.set(target, [...(this.running.get(target) ?? []), action]);
   }
 
   removeAction(action: Action): void {
@@ -38,9 +38,9 @@ export class ActionManager {
   }
 
   tick(frameMs: number): void {
-    for (const [target, list] of [...this.running]) {
+    for (const [target, list] of Array.from(this.running)) {
       if (!target.isRunning()) continue;
-      for (const action of [...list]) {
+      for (const action of list) {
         if (!this.running.get(target)?.includes(action)) continue;
         const late = this.startedLate.get(action) ?? 0;
         this.startedLate.delete(action);

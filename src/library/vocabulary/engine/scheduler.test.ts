@@ -96,3 +96,16 @@ describe('timers started between frames', () => {
     expect(calls).toEqual([2016]);
   });
 });
+
+describe('timers scheduled during a frame', () => {
+  it('wait for the next frame, also on a target that had none', () => {
+    const s = new Scheduler();
+    const other = target();
+    const calls: string[] = [];
+    s.schedule(target(), () => { calls.push('first'); s.schedule(other, () => calls.push('second'), 0.016, 0); }, 0.016, 0);
+    s.tick(16);
+    expect(calls).toEqual(['first']);
+    s.tick(16);
+    expect(calls).toEqual(['first', 'second']);
+  });
+});

@@ -1,5 +1,7 @@
 // Per-target timers, run once per frame. Timers of a target that is not
-// on screen wait without counting time.
+// on screen wait without counting time. A target's list is replaced, never
+// changed in place, so a frame walks the lists as they were when it began;
+// timers scheduled during a frame wait for the next one.
 import { REPEAT_FOREVER, Timer } from './timer.ts';
 
 export interface ScheduleTarget {
@@ -42,9 +44,9 @@ export class Scheduler {
   }
 
   tick(frameMs: number): void {
-    for (const [target, list] of [...this.timers]) {
+    for (const [target, list] of Array.from(this.timers)) {
       if (!target.isRunning()) continue;
-      for (const timer of [...list]) {
+      for (const timer of list) {
         // A callback earlier in this frame may have stopped this timer.
         if (!this.timers.get(target)?.includes(timer)) continue;
         if (!timer.advance(frameMs)) continue;
