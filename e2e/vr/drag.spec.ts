@@ -171,3 +171,27 @@ test.describe('touch drag', () => {
     expect(await vr(page, 'rotate_y_rad')).toBeCloseTo(TURN_100, 6);
   });
 });
+
+test.describe('web views without animation frames', () => {
+  test('drag and coasting run on intervals', async ({ shell, page }) => {
+    await page.addInitScript(() => {
+      for (const name of ['requestAnimationFrame', 'webkitRequestAnimationFrame', 'cancelAnimationFrame', 'webkitCancelAnimationFrame']) {
+        Object.defineProperty(window, name, { configurable: true, get: () => undefined, set: () => undefined });
+      }
+    });
+    await openPanorama(shell, page);
+    expect(await vr<unknown>(page, 'frames')).toBeNull();
+    expect(await vr<boolean>(page, 'ticker.is_setInterval')).toBe(true);
+    await press(page, 320, 240);
+    await frames(page);
+    await moveTo(page, 420, 240);
+    await frames(page);
+    expect(await vr(page, 'rotate_y_rad')).toBeCloseTo(TURN_100, 6);
+    await page.mouse.up();
+    await frames(page);
+    expect(await vr(page, 'grab.throw_velocity')).toBe(-0.01);
+    await page.clock.runFor(10_000);
+    expect(await vr(page, 'rotate_y_rad') - TURN_100).toBeCloseTo(-4.998, 2);
+    expect(await vr<unknown>(page, 'coasting.inertial_thread')).toBeUndefined();
+  });
+});

@@ -38,6 +38,15 @@ test.describe('zoom buttons', () => {
   });
 });
 
+test('without a compass the zoom works the same', async ({ shell, page }) => {
+  await openPanorama(shell, page, { query: 'nocompass' });
+  expect(await vr<boolean>(page, 'compass.present')).toBe(false);
+  await page.click('.zoomin');
+  expect((await vr(page, 'focal_rad')) / DEG).toBeCloseTo(65, 9);
+  expect(parseFloat(await page.locator('.viewport').evaluate((v) => getComputedStyle(v).perspective)))
+    .toBeCloseTo(480 / (2 * Math.tan(32.5 * DEG)), 3);
+});
+
 test.describe('wheel', () => {
   test('a notch away narrows by 0.02 rad; notches within one tick are summed into one step', async ({ shell, page }) => {
     await openPanorama(shell, page);

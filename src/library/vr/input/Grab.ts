@@ -3,8 +3,6 @@ import type { VrSettings } from '../data/defaults.ts';
 import { pointerRay, rayYaw, throwVelocity, type Ray } from '../utils/geometry.ts';
 import type { ThrowState } from './Coasting.ts';
 
-declare const jQuery: JQueryStatic;
-
 export interface GrabHost {
   readonly options: VrSettings;
   readonly layer: HTMLElement | undefined;
@@ -84,12 +82,11 @@ export class Grab implements ThrowState {
     return pointerRay(x, y, width, height, this.host._perspective);
   }
 
-  /** Client coordinates made relative to the interaction layer. */
+  /** Client coordinates made relative to the interaction layer (its document offset less the scroll). */
   private relative(clientX: number, clientY: number): { x: number; y: number } {
     const layer = this.host.layer;
-    const offset = layer ? jQuery(layer).offset() : undefined;
-    if (!offset) return { x: clientX, y: clientY };
-    const view = jQuery(window);
-    return { x: clientX - (offset.left - (view.scrollLeft() ?? 0)), y: clientY - (offset.top - (view.scrollTop() ?? 0)) };
+    if (!layer) return { x: clientX, y: clientY };
+    const box = layer.getBoundingClientRect();
+    return { x: clientX - box.left, y: clientY - box.top };
   }
 }

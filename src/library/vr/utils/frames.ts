@@ -15,7 +15,8 @@ export function chooseFrames(view: PrefixedWindow): FrameFunctions | null {
   if (typeof request !== 'function') return null;
   const cancel = view.cancelAnimationFrame ?? view.webkitCancelAnimationFrame ?? (() => undefined);
   return {
-    request: (callback) => request.call(view, () => callback()),
+    // The callbacks take no arguments, so they go to the web view as they are: no closure a frame.
+    request: (callback) => request.call(view, callback),
     cancel: (handle) => cancel.call(view, handle),
   };
 }
