@@ -90,6 +90,18 @@ test('a right tap without a burst strip asks the next question at once', async (
   expect(await game.burst()).toBeNull();
 });
 
+test('a burst strip that cannot be set up is reported and skipped', async ({ shell, page }) => {
+  const errors: string[] = [];
+  page.on('console', (m) => { if (m.type() === 'error') errors.push(m.text()); });
+  const game = new LevelGame(shell, page);
+  await game.playFirstQuestion({ levels: [{ timeStay: 0, gameAnswerSize: null as unknown as { col: number } }] });
+  await game.run(1000);
+  await game.tapAnswer();
+  expect((await game.level())!.round).toBe(2);
+  expect(await game.burst()).toBeNull();
+  expect(errors.some((e) => e.includes('col'))).toBe(true);
+});
+
 test('a tap in the word area speaks the word again', async ({ shell, page }) => {
   const game = new LevelGame(shell, page);
   await game.playFirstQuestion();
