@@ -107,3 +107,29 @@ test.describe('pinch', () => {
     expect((await vr(page, 'focal_rad')) / DEG).toBeCloseTo(65, 9);
   });
 });
+
+test.describe('web views with two-finger gesture events', () => {
+  test.use({ hasTouch: true });
+
+  test('pinch from the gesture events alone, not again from the touches', async ({ shell, page }) => {
+    await page.addInitScript(() => {
+      Object.assign(window, { GestureEvent: class GestureEvent extends UIEvent {} });
+    });
+    await openPanorama(shell, page);
+    const gesture = (type: string, scale?: number) => page.locator('.interaction').evaluate((layer, [t, s]) => {
+      layer.dispatchEvent(Object.assign(new Event(t as string, { cancelable: true }), { scale: s }));
+    }, [type, scale] as const);
+    const touch = await Touch.on(page);
+    await touch.start(at(270, 240), at(370, 240));
+    await gesture('gesturestart');
+    await touch.move(at(170, 240), at(470, 240));
+    await gesture('gesturechange', 1.5);
+    await frames(page);
+    expect((await vr(page, 'focal_rad')) / DEG).toBeCloseTo(50, 9);
+    await gesture('gestureend');
+    await touch.end();
+    await frames(page, 2);
+    expect((await vr(page, 'focal_rad')) / DEG).toBeCloseTo(50, 9);
+    expect(await vr<boolean>(page, 'scale_flag')).toBe(false);
+  });
+});
