@@ -66,6 +66,14 @@ function finishTurns(page: Page, qid: string) {
 const FACE_UP = { y: 0, x: 0 };
 
 test.describe('QR card flip', () => {
+  // Turns stand still where they start, so a slow machine cannot end a 1 s
+  // turn before the test looks at it; tests move them by hand.
+  test.beforeEach(async ({ page }) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
+  });
+
   // Half-way angles of face and back while turning to the back.
   const directions: [string, string, Partial<SideState>, Partial<SideState>][] = [
     ['lr', 'a', { y: 90, x: 0 }, { y: -90, x: 0 }],
