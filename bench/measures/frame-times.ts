@@ -59,6 +59,9 @@ export async function measureFrameTimes(ctx: BenchContext): Promise<Section> {
     `Dropped = vsync slots of ${FRAME_MS.toFixed(1)} ms that passed without a frame.`,
     `ok: p95 within one frame, give or take ${JITTER_MS} ms of vsync jitter.`,
   );
+  if (meetsFrameGoal(base.p95) === 'no') {
+    result.notes.push('The empty page misses the goal itself: the machine is too busy for these frame figures to say much.');
+  }
   result.data = { goalMs: FRAME_GOAL_MS, baseline: base, subjects };
   return result;
 }
