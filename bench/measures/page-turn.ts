@@ -90,6 +90,8 @@ export async function measurePageTurns(ctx: BenchContext): Promise<Section> {
     // Warm the cache with every set before anything counts.
     for (const v of variants) await chain(bench, urls(v));
     for (let run = 0; run < ctx.runs; run++) {
+      // The longest section: say how far it is.
+      process.stderr.write(`page turns: run ${run + 1} of ${ctx.runs}\r`);
       // Each variant takes each place in the order in turn, so none always follows another.
       for (let k = 0; k < variants.length; k++) {
         const v = variants[(run + k) % variants.length];
