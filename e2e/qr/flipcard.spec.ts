@@ -65,6 +65,11 @@ function finishTurns(page: Page, qid: string) {
 
 const FACE_UP = { y: 0, x: 0 };
 
+/** Lets the page draw a frame, so a card turned at once is shown turned before the next call. */
+function nextFrame(page: Page) {
+  return page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+}
+
 test.describe('QR card flip', () => {
   // Turns stand still where they start, so a slow machine cannot end a 1 s
   // turn before the test looks at it; tests move them by hand.
@@ -124,6 +129,7 @@ test.describe('QR card flip', () => {
   test('reversecard with effect turns back over 1 s, also after a turn without animation, and then drops its transitions', async ({ shell, page }) => {
     await shell.open(CARDS);
     await shell.call('flipcard', 'a', false);
+    await nextFrame(page);
     await shell.call('reversecard', 'a', 1);
     const turning = await card(page, 'a', { midTurn: true });
     expect(turning.classes).toEqual(['fliped']);
