@@ -13,14 +13,14 @@ const VENDOR: Record<string, string> = {
   'handlebars.js': 'handlebars/dist/handlebars.min.js',
 };
 
-function packageFile(spec: string): string {
-  return join(ROOT, 'node_modules', spec);
+function packageFile(path: string): string {
+  return join(ROOT, 'node_modules', path);
 }
 
 export function copyVendor(): void {
   const out = join(DIST, 'library', 'vendor');
   mkdirSync(out, { recursive: true });
-  for (const [target, spec] of Object.entries(VENDOR)) cpSync(packageFile(spec), join(out, target));
+  for (const [target, path] of Object.entries(VENDOR)) cpSync(packageFile(path), join(out, target));
 }
 
 function walk(dir: string): string[] {
