@@ -109,8 +109,15 @@ export class Touch {
     return this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   }
 
-  cancel(): Promise<unknown> {
-    return this.cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
+  /** Chromium acknowledges a cancel before the page has it: wait until the page saw it. */
+  async cancel(): Promise<void> {
+    await this.page.evaluate(() => {
+      const flags = window as unknown as { touchCancelSeen?: boolean };
+      flags.touchCancelSeen = false;
+      document.addEventListener('touchcancel', () => { flags.touchCancelSeen = true; }, { once: true, capture: true });
+    });
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
+    await expect.poll(() => this.page.evaluate(() => (window as unknown as { touchCancelSeen?: boolean }).touchCancelSeen)).toBe(true);
   }
 
   async tap(point: { x: number; y: number }): Promise<void> {
