@@ -3,6 +3,7 @@
 import { assetsStep } from './assets/step.ts';
 import { bannerStep } from './banner/pictures.ts';
 import { dataFilesStep } from './data-files/step.ts';
+import { hostPagesStep } from './host-pages/step.ts';
 import { jigsawStep } from './jigsaw/step.ts';
 import { pagesStep } from './pages/step.ts';
 import { qrStep } from './qr/step.ts';
@@ -15,4 +16,4 @@ export interface BuildStep {
   run(): void | Promise<void>;
 }
 
-export const BUILD_STEPS: BuildStep[] = [pagesStep, assetsStep, dataFilesStep, bannerStep, toolbarStep, vocabularyDemoStep, qrStep, panoramaPictures, jigsawStep];
+export const BUILD_STEPS: BuildStep[] = [pagesStep, assetsStep, dataFilesStep, bannerStep, toolbarStep, vocabularyDemoStep, qrStep, panoramaPictures, jigsawStep, hostPagesStep];

@@ -1,30 +1,16 @@
 // The content page template: head in the runtime's load order, the inline
 // page style, and the sheet of components inside the page container.
+import { pageHead } from '../page-head.ts';
 import { renderComponent } from './components.ts';
-import { escapeHtml } from './escape.ts';
 import type { PageSpec } from './types.ts';
 
-export const VIEWPORT = 'width=640; user-scalable=0; target-densityDpi=device-dpi';
 export const SHEET_WIDTH = 640;
 export const FIT_WINDOW_SCRIPT = 'library/public/fit-window.js';
 
 /** Scripts that stand after the head script on the index page (its advert banner). */
 export const INDEX_HEAD_SCRIPTS: string[] = ['library/public/advert-banner.js'];
 
-const LIBRARY_SCRIPTS = [
-  'library/vendor/jquery.js',
-  'library/public/localStorage.js',
-  'library/public/public-event.js',
-  'library/vendor/fabric.js',
-  'library/vendor/handlebars.js',
-  'library/vendor/underscore.js',
-];
-
 const BODY_COLOURS = { black: '#000000', white: '#ffffff' } as const;
-
-function scriptTag(src: string): string {
-  return `<script src="${src}"></script>`;
-}
 
 export function pageStyle(page: PageSpec): string {
   const h = page.height;
@@ -47,18 +33,12 @@ function advertBox(): string {
 }
 
 export function renderPage(page: PageSpec): string {
-  const head = [
-    '<meta charset="utf-8">',
-    `<meta name="viewport" id="viewport" content="${VIEWPORT}">`,
-    `<title>${escapeHtml(page.title)}</title>`,
-    '<link rel="stylesheet" href="library/public/reset.css">',
-    '<link rel="stylesheet" href="library/public/animate-custom.css">',
-    ...LIBRARY_SCRIPTS.map(scriptTag),
-    ...(page.fit ? [scriptTag(FIT_WINDOW_SCRIPT)] : []),
-    `<style>\n${pageStyle(page)}\n</style>`,
-    scriptTag('library/public/page-head.js'),
-    ...(page.advert ? INDEX_HEAD_SCRIPTS.map(scriptTag) : []),
-  ];
+  const head = pageHead({
+    title: page.title,
+    beforeStyle: page.fit ? [FIT_WINDOW_SCRIPT] : [],
+    inlineStyle: pageStyle(page),
+    after: page.advert ? INDEX_HEAD_SCRIPTS : [],
+  });
   const components = page.components.map(renderComponent);
   if (page.advert) components.unshift(advertBox());
   return [
