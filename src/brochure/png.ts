@@ -4,6 +4,7 @@ import { Resvg } from '@resvg/resvg-js';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { ROOT } from './paths.ts';
+import { svgDocument, text } from './assets/svg.ts';
 
 const FONT_DIR = join(ROOT, 'node_modules', 'dejavu-fonts-ttf', 'ttf');
 export const FONT_FAMILY = 'DejaVu Sans';
@@ -29,19 +30,12 @@ export function svgToPixels(svg: string): { pixels: Uint8Array; width: number; h
   return { pixels: image.pixels, width: image.width, height: image.height };
 }
 
-export function escapeXml(text: string): string {
-  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
 /** A plain labelled card: a coloured rectangle with centred lines of text. */
 export function labelSvg(width: number, height: number, background: string, lines: string[], color = '#ffffff'): string {
   const size = Math.max(10, Math.min(48, Math.floor(Math.min(width / (Math.max(...lines.map((l) => l.length), 1) * 0.62), height / (lines.length * 1.4)))));
   const top = height / 2 - ((lines.length - 1) * size * 1.25) / 2;
-  const text = lines
-    .map((line, i) => `<text x="${width / 2}" y="${top + i * size * 1.25}" font-size="${size}" text-anchor="middle" dominant-baseline="middle" fill="${color}">${escapeXml(line)}</text>`)
-    .join('');
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`
-    + `<rect width="${width}" height="${height}" fill="${background}"/>${text}</svg>`;
+  const body = lines.map((line, i) => text(width / 2, top + i * size * 1.25, size, color, line)).join('');
+  return svgDocument(width, height, `<rect width="${width}" height="${height}" fill="${background}"/>${body}`);
 }
 
 export function writeFile(path: string, data: Buffer | string): void {

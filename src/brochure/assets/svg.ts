@@ -1,5 +1,8 @@
 // Small SVG pieces for the brochure's pictures.
-import { escapeXml } from '../png.ts';
+import { escapeHtml } from '../pages/escape.ts';
+
+/** Text and attribute values of SVG take the same escaping as page markup. */
+export const escapeXml = escapeHtml;
 
 export function svgDocument(width: number, height: number, body: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;

@@ -4,7 +4,8 @@ import { join } from 'node:path';
 import { encodeJpeg } from '../jpeg.ts';
 import type { BuildStep } from '../steps.ts';
 import { DIST, E2E_BUILD, SHELL_BUILD } from '../paths.ts';
-import { escapeXml, svgToPixels, svgToPng, writeFile } from '../png.ts';
+import { escapeXml } from '../assets/svg.ts';
+import { svgToPixels, svgToPng, writeFile } from '../png.ts';
 import { FALLBACK_PICTURE } from '../../library/public/banner/advert-list.ts';
 import { DEMO_ADVERTS, DEMO_ADVERT_PICTURES } from '../../shell/adverts.ts';
 
