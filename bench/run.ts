@@ -3,8 +3,8 @@
 // goal, and writes them to bench/results/latest.json. A figure that misses
 // its goal is reported, never an error.
 import { join } from 'node:path';
-import { buildAll } from '../src/brochure/build.ts';
-import { ROOT } from '../src/brochure/paths.ts';
+import { buildAll } from '../src/build/build.ts';
+import { ROOT } from '../src/paths.ts';
 import { startServer } from '../src/shell/server.ts';
 import { measureBuildScale } from './measures/build-scale.ts';
 import type { BenchContext } from './measures/context.ts';

@@ -5,7 +5,7 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { E2E } from '../src/brochure/paths.ts';
+import { E2E } from '../src/paths.ts';
 import { GAME_FOLDER, THEMES } from '../src/brochure/vocabulary/demo-game.ts';
 
 const RATE = 11025;

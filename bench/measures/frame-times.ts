@@ -8,18 +8,14 @@ import { dragFor, line, startFrames, stopFrames } from '../support/recorder.ts';
 import { section, type Section } from '../support/section.ts';
 import { ratio } from '../support/stats.ts';
 import type { BenchContext } from './context.ts';
-import { onSubjectPage, type Subject } from './subject.ts';
-import { FRAME_SUBJECTS } from './subjects.ts';
+import { onSubjectPage } from './subject.ts';
+import type { FrameSubject } from '../subjects/types.ts';
+import { loadSubjects } from './subjects.ts';
 
 export const FRAME_GOAL_MS = 16.7;
 /** Frame timestamps follow vsync with a few tenths of a millisecond of jitter. */
 export const JITTER_MS = 0.5;
 const BASELINE_MS = 4000;
-
-export interface FrameSubject extends Subject {
-  /** The interaction, while frames are noted. */
-  interact(page: Page): Promise<void>;
-}
 
 export interface FrameFigures extends FrameStats {
   /** Main-thread milliseconds per frame spent in scripts, and in style and layout. */
@@ -64,7 +60,7 @@ export async function measureFrameTimes(ctx: BenchContext): Promise<Section> {
   ];
   result.rows.push(row('empty page (baseline)', base));
   const subjects: Record<string, FrameFigures | string> = {};
-  for (const subject of FRAME_SUBJECTS) {
+  for (const subject of (await loadSubjects()).frames) {
     const got = await onSubjectPage(ctx, subject, true, (bench) => record(bench, () => subject.interact(bench.page)));
     subjects[subject.name] = got;
     result.rows.push(typeof got === 'string' ? [subject.name, got] : row(subject.name, got));

@@ -5,18 +5,14 @@ import { heapAfterGc } from '../support/browser.ts';
 import { meets, section, type Section } from '../support/section.ts';
 import { ratio } from '../support/stats.ts';
 import type { BenchContext } from './context.ts';
-import { onSubjectPage, type Subject } from './subject.ts';
-import { MEMORY_SUBJECTS } from './subjects.ts';
+import { onSubjectPage } from './subject.ts';
+import type { MemorySubject } from '../subjects/types.ts';
+import { loadSubjects } from './subjects.ts';
 
 export const MEMORY_GOAL = 1.1;
 export const REPEATS = 20;
 /** A heap that stops growing by here was warming up, not leaking. */
 const HALFWAY = 10;
-
-export interface MemorySubject extends Subject {
-  /** One repetition (a Retest, a level change), settled when it returns. */
-  repeat(page: Page): Promise<void>;
-}
 
 const mib = (bytes: number) => bytes / (1024 * 1024);
 
@@ -28,7 +24,7 @@ export async function measureMemory(ctx: BenchContext): Promise<Section> {
     [0, 2, 2, 2, 2, 0, 2],
   );
   const subjects: Record<string, { first: number; halfway: number; last: number } | string> = {};
-  for (const subject of MEMORY_SUBJECTS) {
+  for (const subject of (await loadSubjects()).memory) {
     const got = await onSubjectPage(ctx, subject, false, async ({ page, cdp }) => {
       const readings: Record<number, number> = {};
       for (let i = 1; i <= REPEATS; i++) {

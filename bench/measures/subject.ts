@@ -1,17 +1,8 @@
-// A widget under measurement: its host page, opened and brought to where
-// the measured action starts.
-import type { Page } from '@playwright/test';
+// Opens a subject's page and brings it to where the measured action starts.
 import { openPage, type BenchPage } from '../support/browser.ts';
 import { NOT_AVAILABLE } from '../support/section.ts';
+import type { Subject } from '../subjects/types.ts';
 import type { BenchContext } from './context.ts';
-
-export interface Subject {
-  name: string;
-  /** The page to open, or null while the widget has not landed. */
-  prepare(): string | null | Promise<string | null>;
-  /** Brings the widget to where the measured action starts. */
-  setUp(page: Page): Promise<void>;
-}
 
 /**
  * Runs `use` on the subject's page. A subject that has not landed, or that

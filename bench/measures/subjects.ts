@@ -1,19 +1,12 @@
-// The widgets whose interactions are measured, as each lands.
-import { jigsawFrames, jigsawMemory } from '../subjects/jigsaw.ts';
-import { panoramaFrames } from '../subjects/panorama.ts';
-import { pending } from '../subjects/pending.ts';
-import { vocabularyFrames, vocabularyMemory } from '../subjects/vocabulary.ts';
-import type { FrameSubject } from './frame-times.ts';
-import type { MemorySubject } from './memory.ts';
+// The measured widgets: every file of bench/subjects/ but the types, so a
+// widget's subject is one new file.
+import { readdirSync } from 'node:fs';
+import type { FrameSubject, MemorySubject, WidgetSubjects } from '../subjects/types.ts';
 
-export const FRAME_SUBJECTS: FrameSubject[] = [
-  jigsawFrames,
-  panoramaFrames,
-  vocabularyFrames,
-  pending('sliding puzzle: tiles moving'),
-];
+const FOLDER = new URL('../subjects/', import.meta.url);
 
-export const MEMORY_SUBJECTS: MemorySubject[] = [
-  jigsawMemory,
-  vocabularyMemory,
-];
+export async function loadSubjects(): Promise<{ frames: FrameSubject[]; memory: MemorySubject[] }> {
+  const files = readdirSync(FOLDER).filter((name) => name.endsWith('.ts') && name !== 'types.ts' && !name.endsWith('.test.ts')).sort();
+  const all = await Promise.all(files.map(async (name) => ((await import(new URL(name, FOLDER).href)) as { default: WidgetSubjects }).default));
+  return { frames: all.flatMap((s) => s.frames ?? []), memory: all.flatMap((s) => s.memory ?? []) };
+}

@@ -2,12 +2,11 @@
 // and the game restarted again and again through its time-out panel.
 import type { Page } from '@playwright/test';
 import { join } from 'node:path';
-import { labelSvg, svgToPng, writeFile } from '../../src/brochure/png.ts';
-import type { FrameSubject } from '../measures/frame-times.ts';
-import type { MemorySubject } from '../measures/memory.ts';
+import { labelSvg, svgToPng, writeFile } from '../../src/render/png.ts';
 import { libraryScripts, writeHostPage } from '../support/host-page.ts';
 import { BENCH_BUILD } from '../support/pages.ts';
 import { dragFor, line } from '../support/recorder.ts';
+import type { FrameSubject, MemorySubject, WidgetSubjects } from './types.ts';
 
 const GRID = 10;
 const PIECES = GRID * GRID;
@@ -73,7 +72,7 @@ async function topPiece(page: Page): Promise<{ x: number; y: number }> {
   return { x: box.x + centre.x, y: box.y + centre.y };
 }
 
-export const jigsawFrames: FrameSubject = {
+const jigsawFrames: FrameSubject = {
   name: 'tray jigsaw, 100 pieces: piece dragged',
   prepare: () => prepareJigsaw('jigsaw-100.html', {}),
   setUp: allPiecesIn,
@@ -85,7 +84,7 @@ export const jigsawFrames: FrameSubject = {
 };
 
 // A limit of 0.01 minutes times out at the first tick; its panel's link is a Retest.
-export const jigsawMemory: MemorySubject = {
+const jigsawMemory: MemorySubject = {
   name: 'tray jigsaw, 100 pieces: Retest',
   prepare: () => prepareJigsaw('jigsaw-100-retest.html', { timeLimit: 0.01, timeRestart: '1' }, ' settings.timeerOnAct = { callback: function () {} };'),
   setUp: allPiecesIn,
@@ -97,3 +96,5 @@ export const jigsawMemory: MemorySubject = {
     await allPiecesIn(page);
   },
 };
+
+export default { frames: [jigsawFrames], memory: [jigsawMemory] } satisfies WidgetSubjects;

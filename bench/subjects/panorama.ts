@@ -3,12 +3,12 @@
 import type { Page } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { DIST } from '../../src/brochure/paths.ts';
-import { labelSvg, svgToPng, writeFile } from '../../src/brochure/png.ts';
-import type { FrameSubject } from '../measures/frame-times.ts';
+import { DIST } from '../../src/paths.ts';
+import { labelSvg, svgToPng, writeFile } from '../../src/render/png.ts';
 import { libraryScripts, writeHostPage } from '../support/host-page.ts';
 import { BENCH_BUILD } from '../support/pages.ts';
 import { dragFor, line } from '../support/recorder.ts';
+import type { FrameSubject, WidgetSubjects } from './types.ts';
 
 const FACE = 1024;
 const VIEW = { width: 640, height: 480 };
@@ -50,7 +50,7 @@ async function facesPlaced(page: Page): Promise<void> {
   }, undefined, { polling: 100, timeout: 20_000 });
 }
 
-export const panoramaFrames: FrameSubject = {
+const panoramaFrames: FrameSubject = {
   name: 'panorama viewer, 6 faces of 1024 x 1024: dragged, then coasting',
   prepare: preparePanorama,
   setUp: facesPlaced,
@@ -63,3 +63,5 @@ export const panoramaFrames: FrameSubject = {
     await page.waitForTimeout(2000);
   },
 };
+
+export default { frames: [panoramaFrames] } satisfies WidgetSubjects;

@@ -4,11 +4,10 @@
 import type { Page } from '@playwright/test';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { DIST, E2E } from '../../src/brochure/paths.ts';
-import { writeFile } from '../../src/brochure/png.ts';
-import type { FrameSubject } from '../measures/frame-times.ts';
-import type { MemorySubject } from '../measures/memory.ts';
+import { DIST, E2E } from '../../src/paths.ts';
+import { writeFile } from '../../src/render/png.ts';
 import { BENCH_BUILD, BENCH_URL } from '../support/pages.ts';
+import type { FrameSubject, MemorySubject, WidgetSubjects } from './types.ts';
 
 const DEMO = join(E2E, 'vocabulary', 'demo.html');
 const CONFIG_TAG = /<script src="[^"]*demo-config\.js"><\/script>/;
@@ -85,7 +84,7 @@ async function openMenu(page: Page): Promise<void> {
   await until(page, 'menu');
 }
 
-export const vocabularyFrames: FrameSubject = {
+const vocabularyFrames: FrameSubject = {
   name: 'vocabulary level: balloons moving, continuous sparkles',
   prepare: prepareVocabulary,
   async setUp(page) {
@@ -97,7 +96,7 @@ export const vocabularyFrames: FrameSubject = {
   },
 };
 
-export const vocabularyMemory: MemorySubject = {
+const vocabularyMemory: MemorySubject = {
   name: 'vocabulary game: level left and entered again',
   prepare: prepareVocabulary,
   setUp: openMenu,
@@ -109,3 +108,5 @@ export const vocabularyMemory: MemorySubject = {
     await enterLevel(page);
   },
 };
+
+export default { frames: [vocabularyFrames], memory: [vocabularyMemory] } satisfies WidgetSubjects;

@@ -3,7 +3,7 @@
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import { join } from 'node:path';
 import { chromiumPath } from '../../e2e/support/chromium.ts';
-import { SHELL_BUILD } from '../../src/brochure/paths.ts';
+import { SHELL_BUILD } from '../../src/paths.ts';
 
 export const CPU_SLOWDOWN = 4;
 

@@ -2,9 +2,9 @@
 // every page in its load order, served from /e2e/bench/.
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { pageHead } from '../../src/brochure/page-head.ts';
-import { DIST } from '../../src/brochure/paths.ts';
-import { writeFile } from '../../src/brochure/png.ts';
+import { pageHead } from '../../src/render/page-head.ts';
+import { DIST } from '../../src/paths.ts';
+import { writeFile } from '../../src/render/png.ts';
 import { BENCH_BUILD, BENCH_URL } from './pages.ts';
 
 /** The shipped scripts of a library folder, or none while it has not landed. */

@@ -3,7 +3,7 @@
 // pictures, so the server treats them like any other file.
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { DIST, E2E_BUILD } from '../../src/brochure/paths.ts';
+import { DIST, E2E_BUILD } from '../../src/paths.ts';
 import { barePage } from './bare-page.ts';
 
 export const BENCH_BUILD = join(E2E_BUILD, 'bench');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../support/shell.ts';
 
-const CARDS = '/e2e/qr/cards.html';
+const CARDS = '/demo/qr-cards/cards.html';
 
 interface SideState {
   /** Rotation about the vertical and the horizontal axis, in whole degrees. */

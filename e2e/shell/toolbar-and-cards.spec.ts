@@ -38,7 +38,7 @@ test.describe('the stand-in with the tool bar and the QR cards', () => {
 
   test('calls flipcard and reversecard on the card host page', async ({ page }) => {
     await openStandIn(page);
-    await page.locator('#host-pages a', { hasText: 'e2e/qr/cards.html' }).click();
+    await page.locator('#host-pages a', { hasText: 'demo/qr-cards/cards.html' }).click();
     const cardA = page.frameLocator('#screen').locator('.qrcard[qid="a"]');
     await expect(cardA).toHaveClass('qrcard');
 

@@ -5,7 +5,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { SHELL_BUILD } from '../../src/brochure/paths.ts';
+import { SHELL_BUILD } from '../../src/paths.ts';
 import type { BridgeCall, CommandRecord } from '../../src/shell/messages.ts';
 
 const captureScript = () => readFileSync(join(SHELL_BUILD, 'page', 'capture.js'), 'utf8');

@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { E2E } from '../../src/brochure/paths.ts';
+import { E2E } from '../../src/paths.ts';
 import { HEIGHT, WIDTH } from '../../src/brochure/vocabulary/demo-game.ts';
 import { expect, type Shell } from '../support/shell.ts';
 

@@ -1,10 +1,10 @@
-// The stand-in's web server: the asset root, the widget host pages of e2e/
+// The stand-in's web server: the asset root, the widgets' demonstration pages
 // and the stand-in's own files, on the loopback address only.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { readFileSync, statSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
-import { DIST, E2E, E2E_BUILD, ROOT, SHELL_BUILD } from '../brochure/paths.ts';
+import { DEMO_BUILD, DIST, E2E, E2E_BUILD, ROOT, SHELL_BUILD } from '../paths.ts';
 import { contentType, resolveInside } from './static.ts';
 import { shellRoutes, type Route } from './routes.ts';
 
@@ -32,6 +32,7 @@ function locate(pathname: string): string | null {
     const rest = pathname.slice('/__shell/'.length);
     return resolveInside(SHELL_BUILD, rest) ?? resolveInside(SHELL_APP, rest, (f) => !f.endsWith('.ts'));
   }
+  if (pathname.startsWith('/demo/')) return resolveInside(DEMO_BUILD, pathname.slice('/demo'.length));
   if (pathname === '/e2e' || pathname.startsWith('/e2e/')) {
     const rest = pathname.slice('/e2e'.length);
     return resolveInside(E2E, rest, (f) => !f.endsWith('.ts')) ?? resolveInside(E2E_BUILD, rest);

@@ -1,5 +1,5 @@
 // `npm start`: build the brochure and serve it in the shell stand-in.
-import { buildAll } from '../brochure/build.ts';
+import { buildAll } from '../build/build.ts';
 import { startServer } from './server.ts';
 
 const wanted = Number(process.env.PORT ?? 8640);

@@ -1,10 +1,10 @@
 // Shared assets of library/public: the hot-spot picture, the close box and
 // the silent track.
 import { join } from 'node:path';
-import { DIST } from '../paths.ts';
-import { svgToPng, writeFile } from '../png.ts';
+import { DIST } from '../../paths.ts';
+import { svgToPng, writeFile } from '../../render/png.ts';
 import { silentMp3 } from './silent-mp3.ts';
-import { svgDocument } from './svg.ts';
+import { svgDocument } from '../../render/svg.ts';
 
 // Laid over the buttons that the page pictures draw: a faint tint only.
 const LINK_PICTURE = svgDocument(50, 50, '<rect width="50" height="50" fill="#ffffff" fill-opacity="0.08"/>');

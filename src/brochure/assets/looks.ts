@@ -1,6 +1,6 @@
 // How each kind of brochure picture is drawn.
 import type { PictureArt } from '../pages/types.ts';
-import { fitSize, hue, leftText, roundRect, svgDocument, text } from './svg.ts';
+import { fitSize, hue, leftText, roundRect, svgDocument, text } from '../../render/svg.ts';
 
 export interface Button {
   label: string;

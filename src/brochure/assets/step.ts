@@ -1,9 +1,9 @@
 // Build step: the brochure's pictures and the shared library assets.
 import { join } from 'node:path';
 import { PAGE_SET } from '../pages/page-set.ts';
-import { DIST } from '../paths.ts';
-import { svgToPng, writeFile } from '../png.ts';
-import type { BuildStep } from '../steps.ts';
+import { DIST } from '../../paths.ts';
+import { svgToPng, writeFile } from '../../render/png.ts';
+import type { BuildStep } from '../../build/steps.ts';
 import { writeLibraryAssets } from './library-assets.ts';
 import { pictureSvg } from './looks.ts';
 import { pictureJobs } from './pictures.ts';

@@ -1,11 +1,11 @@
 // The banner's fallback picture in the asset root, and the pictures of the
 // stand-in's demonstration adverts.
 import { join } from 'node:path';
-import { encodeJpeg } from '../jpeg.ts';
-import type { BuildStep } from '../steps.ts';
-import { DIST, E2E_BUILD, SHELL_BUILD } from '../paths.ts';
-import { escapeXml } from '../assets/svg.ts';
-import { svgToPixels, svgToPng, writeFile } from '../png.ts';
+import { encodeJpeg } from '../../render/jpeg.ts';
+import type { BuildStep } from '../../build/steps.ts';
+import { DIST, E2E_BUILD, SHELL_BUILD } from '../../paths.ts';
+import { escapeXml } from '../../render/svg.ts';
+import { svgToPixels, svgToPng, writeFile } from '../../render/png.ts';
 import { FALLBACK_PICTURE } from '../../library/public/banner/advert-list.ts';
 import { DEMO_ADVERTS, DEMO_ADVERT_PICTURES } from '../../shell/adverts.ts';
 

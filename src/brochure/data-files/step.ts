@@ -2,9 +2,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { READING_ORDER, pageById } from '../pages/page-set.ts';
-import { DIST } from '../paths.ts';
-import { writeFile } from '../png.ts';
-import type { BuildStep } from '../steps.ts';
+import { DIST } from '../../paths.ts';
+import { writeFile } from '../../render/png.ts';
+import type { BuildStep } from '../../build/steps.ts';
 import { dataFiles } from './files.ts';
 import { APP_ICONS } from './shelf.ts';
 import { appIcon, pagePictures } from './thumbnails.ts';

@@ -1,8 +1,8 @@
 // Pictures that the data files name: each listed page's look, drawn from
 // its own pictures at their places, in four sizes; and the app icons.
 import type { PageSpec } from '../pages/types.ts';
-import { svgToPng } from '../png.ts';
-import { roundRect, svgDocument, text } from '../assets/svg.ts';
+import { svgToPng } from '../../render/png.ts';
+import { roundRect, svgDocument, text } from '../../render/svg.ts';
 import { preloadFile, smallThumbFile, squareFile, thumbFile } from './media-list.ts';
 
 const VIEW = { width: 640, height: 960 };

@@ -1,10 +1,10 @@
 // Widget host pages that differ only in their title and settings, written
 // from one head so the load order lives in one place. Served at /e2e/…
 import { join } from 'node:path';
-import { pageHead, type HeadParts } from '../page-head.ts';
-import { E2E_BUILD } from '../paths.ts';
-import { writeFile } from '../png.ts';
-import type { BuildStep } from '../steps.ts';
+import { pageHead, type HeadParts } from '../../render/page-head.ts';
+import { E2E_BUILD } from '../../paths.ts';
+import { writeFile } from '../../render/png.ts';
+import type { BuildStep } from '../../build/steps.ts';
 
 interface HostPage {
   file: string;

@@ -1,6 +1,6 @@
 // Markup of the component boxes and of the small script in front of each.
 import { hotSpotCommand } from './commands.ts';
-import { escapeHtml, jsString } from './escape.ts';
+import { escapeHtml, jsString } from '../../render/escape.ts';
 import { boxId, type Component, type HotSpotComponent, type Placement } from './types.ts';
 
 export const LINK_PICTURE = 'library/public/link_default_50x50.png';

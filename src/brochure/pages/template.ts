@@ -1,6 +1,6 @@
 // The content page template: head in the runtime's load order, the inline
 // page style, and the sheet of components inside the page container.
-import { pageHead } from '../page-head.ts';
+import { pageHead } from '../../render/page-head.ts';
 import { renderComponent } from './components.ts';
 import type { PageSpec } from './types.ts';
 

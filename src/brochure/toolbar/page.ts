@@ -1,5 +1,5 @@
 // The tool bar page that the Android shell shows below the content pages.
-import { escapeHtml } from '../pages/escape.ts';
+import { escapeHtml } from '../../render/escape.ts';
 import { BAR_BACKGROUND, TOOL_BUTTONS, buttonPicture } from '../../library/public/toolbar/buttons.ts';
 
 export const TOOLBAR_FILE = 'bottom_bar.html';

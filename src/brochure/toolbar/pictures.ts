@@ -1,6 +1,6 @@
 // The tool bar's pictures: the bar and highlight strips, and each button's
 // icon, plain (white lines) and highlighted (on a gold disc).
-import { svgDocument } from '../assets/svg.ts';
+import { svgDocument } from '../../render/svg.ts';
 import { BAR_BACKGROUND, HIGHLIGHT_BACKGROUND, TOOL_BUTTONS, buttonPicture } from '../../library/public/toolbar/buttons.ts';
 
 const BAR_HEIGHT = 88;

@@ -1,8 +1,8 @@
 // Build step: the tool bar page and its pictures in the asset root.
 import { join } from 'node:path';
-import { DIST } from '../paths.ts';
-import { svgToPng, writeFile } from '../png.ts';
-import type { BuildStep } from '../steps.ts';
+import { DIST } from '../../paths.ts';
+import { svgToPng, writeFile } from '../../render/png.ts';
+import type { BuildStep } from '../../build/steps.ts';
 import { TOOLBAR_FILE, renderToolbar } from './page.ts';
 import { toolbarPictures } from './pictures.ts';
 

@@ -1,6 +1,6 @@
 // The demonstration game's pictures, drawn as SVG.
-import { escapeXml } from '../assets/svg.ts';
-import { FONT_FAMILY } from '../png.ts';
+import { escapeXml } from '../../render/svg.ts';
+import { FONT_FAMILY } from '../../render/png.ts';
 import {
   BALLOON, BURST_COLUMNS, BURST_FRAME, BUTTON, CLOSE_BOX, HEIGHT, LEVEL_FRAME, LEVEL_ITEM, LOADING_PICTURE, MODE_FRAME,
   READY_GO, SMALL_BUTTON, THEMES, WIDTH, WORD_PICTURE,

@@ -1,9 +1,9 @@
 // Build step: the vocabulary demonstration game's pictures and its
 // configuration script, beside its host page in e2e/vocabulary/.
 import { join } from 'node:path';
-import { E2E_BUILD } from '../paths.ts';
-import { svgToPng, writeFile } from '../png.ts';
-import type { BuildStep } from '../steps.ts';
+import { E2E_BUILD } from '../../paths.ts';
+import { svgToPng, writeFile } from '../../render/png.ts';
+import type { BuildStep } from '../../build/steps.ts';
 import { GAME_FOLDER, configScript, pictureNames } from './demo-game.ts';
 import { demoPictures } from './demo-pictures.ts';
 

@@ -1,8 +1,8 @@
 // Build step: the viewer's sprite pictures, and the face pictures of its host pages.
 import { join } from 'node:path';
-import { DIST, E2E_BUILD } from '../paths.ts';
-import { svgToPng, writeFile } from '../png.ts';
-import type { BuildStep } from '../steps.ts';
+import { DIST, E2E_BUILD } from '../../paths.ts';
+import { svgToPng, writeFile } from '../../render/png.ts';
+import type { BuildStep } from '../../build/steps.ts';
 import { FACE_SETS, faceSvg } from './faces.ts';
 import { basicSpritesSvg, gyroOnSvg, mobileSpritesSvg } from './sprites.ts';
 

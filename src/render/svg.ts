@@ -1,5 +1,5 @@
 // Small SVG pieces for the brochure's pictures.
-import { escapeHtml } from '../pages/escape.ts';
+import { escapeHtml } from './escape.ts';
 
 /** Text and attribute values of SVG take the same escaping as page markup. */
 export const escapeXml = escapeHtml;

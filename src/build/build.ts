@@ -2,19 +2,24 @@
 // own scripts to build/shell/.
 import { rmSync } from 'node:fs';
 import { copyLibraryStatic, copyVendor } from './copy.ts';
-import { DIST, E2E_BUILD, SHELL_BUILD } from './paths.ts';
-import { buildLibraryScripts, buildShellScripts } from './scripts.ts';
+import { DEMO_BUILD, DIST, E2E_BUILD, SHELL_BUILD } from '../paths.ts';
+import { buildLibraryScripts, buildShellScripts, buildWidgetScripts } from './scripts.ts';
 import { BUILD_STEPS } from './steps.ts';
+import { writeWidgetFiles } from './widget-files.ts';
+import { widgets } from './widgets.ts';
 
 export async function buildAll(): Promise<void> {
   const started = Date.now();
   rmSync(DIST, { recursive: true, force: true });
   rmSync(SHELL_BUILD, { recursive: true, force: true });
   rmSync(E2E_BUILD, { recursive: true, force: true });
+  rmSync(DEMO_BUILD, { recursive: true, force: true });
+  const manifests = await widgets();
   copyVendor();
   copyLibraryStatic();
-  await Promise.all([buildLibraryScripts(), buildShellScripts()]);
-  for (const step of BUILD_STEPS) await step.run();
+  await Promise.all([buildLibraryScripts(), buildWidgetScripts(manifests), buildShellScripts()]);
+  for (const manifest of manifests) writeWidgetFiles(manifest);
+  for (const step of [...BUILD_STEPS, ...manifests.flatMap((m) => m.steps ?? [])]) await step.run();
   console.log(`build: dist/ written in ${Date.now() - started} ms`);
 }
 

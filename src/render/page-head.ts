@@ -1,6 +1,6 @@
 // The head that every content page and every widget host page carries, in
 // the runtime's load order; one place for that order.
-import { escapeHtml } from './pages/escape.ts';
+import { escapeHtml } from './escape.ts';
 
 export const VIEWPORT = 'width=640; user-scalable=0; target-densityDpi=device-dpi';
 export const HEAD_STYLES = ['library/public/reset.css', 'library/public/animate-custom.css'];

@@ -1,7 +1,7 @@
 // Copies the platform libraries and the library folders' static files.
 import { cpSync, mkdirSync, readdirSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
-import { DIST, LIBRARY_SRC, ROOT } from './paths.ts';
+import { DIST, LIBRARY_SRC, ROOT } from '../paths.ts';
 
 /** Browser builds of the platform libraries, shipped under their global's usual file name. */
 const VENDOR: Record<string, string> = {

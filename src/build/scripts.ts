@@ -2,7 +2,8 @@
 import { build, type Plugin } from 'esbuild';
 import { readdirSync, existsSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
-import { DIST, LIBRARY_SRC, ROOT, SHELL_BUILD } from './paths.ts';
+import { DIST, LIBRARY_SRC, ROOT, SHELL_BUILD } from '../paths.ts';
+import type { WidgetManifest } from './widget.ts';
 
 /** Folders below a library folder whose scripts are shipped one by one. */
 const ENTRY_SUBFOLDERS = ['Classes'];
@@ -79,6 +80,13 @@ export async function buildLibraryScripts(): Promise<void> {
     entryPoints: entryMap(libraryEntries(), LIBRARY_SRC),
     outdir: join(DIST, 'library'),
   });
+}
+
+/** Every widget's shipped scripts, at the paths its manifest names. */
+export async function buildWidgetScripts(manifests: WidgetManifest[]): Promise<void> {
+  const entryPoints = Object.assign({}, ...manifests.map((m) => m.scripts)) as Record<string, string>;
+  if (Object.keys(entryPoints).length === 0) return;
+  await build({ ...common, entryPoints, outdir: DIST });
 }
 
 export async function buildShellScripts(): Promise<void> {

@@ -3,8 +3,8 @@
 import { Resvg } from '@resvg/resvg-js';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { ROOT } from './paths.ts';
-import { svgDocument, text } from './assets/svg.ts';
+import { ROOT } from '../paths.ts';
+import { svgDocument, text } from './svg.ts';
 
 const FONT_DIR = join(ROOT, 'node_modules', 'dejavu-fonts-ttf', 'ttf');
 export const FONT_FAMILY = 'DejaVu Sans';

@@ -1,0 +1,27 @@
+// What a benchmark subject is: a widget's host page, opened and brought to
+// where the measured action starts, and the actions that are measured.
+import type { Page } from '@playwright/test';
+
+export interface Subject {
+  name: string;
+  /** The page to open, or null while the widget has not landed. */
+  prepare(): string | null | Promise<string | null>;
+  /** Brings the widget to where the measured action starts. */
+  setUp(page: Page): Promise<void>;
+}
+
+export interface FrameSubject extends Subject {
+  /** The interaction, while frames are noted. */
+  interact(page: Page): Promise<void>;
+}
+
+export interface MemorySubject extends Subject {
+  /** One repetition (a Retest, a level change), settled when it returns. */
+  repeat(page: Page): Promise<void>;
+}
+
+/** The default export of each file in bench/subjects/. */
+export interface WidgetSubjects {
+  frames?: FrameSubject[];
+  memory?: MemorySubject[];
+}
