@@ -5,7 +5,6 @@ import { requestAdverts } from './banner/advert-request.ts';
 import { AdvertRotation } from './banner/advert-rotation.ts';
 import { BANNER_SETTINGS } from './banner/settings.ts';
 
-declare const jQuery: JQueryStatic;
 
 declare global {
   interface Window {

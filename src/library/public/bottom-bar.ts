@@ -1,9 +1,8 @@
 // The Android tool bar page: five buttons that call the shell's bridge
 // object, one of them highlighted.
-import '../../common/page-runtime.ts';
+import '../../runtime/globals.ts';
 import { HIGHLIGHT_BACKGROUND, TOOL_BUTTONS, buttonPicture, callOperation } from './toolbar/buttons.ts';
 
-declare const jQuery: JQueryStatic;
 
 declare global {
   interface Window {

@@ -1,6 +1,5 @@
 // Fit-to-window pages show the top of their sheet at the window's height:
 // at document ready the container and the body take the document's client height.
-declare const jQuery: JQueryStatic;
 
 jQuery(() => {
   const height = `${document.documentElement.clientHeight}px`;

@@ -1,9 +1,8 @@
 // The local store: texts kept in the web view's local storage, reached by
 // widgets as jQuery.localStore. No operation ever throws.
-import type { LocalStore } from '../../common/page-runtime.ts';
+import type { LocalStore } from '../../runtime/globals.ts';
 import { createLocalStore } from './runtime/local-store.ts';
 
-declare const jQuery: JQueryStatic;
 
 jQuery.localStore = createLocalStore(() => window);
 

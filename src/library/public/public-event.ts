@@ -1,7 +1,7 @@
 // Runtime objects every page loads first: the global JS with its window-ready
 // hook, the Quelvan namespace (sound object, device tests, orientation) and
 // the orientation and 3-D layer callbacks of the shell.
-import type { DeviceMatch, DeviceTests, GlobalJS, QuelvanNamespace } from '../../common/page-runtime.ts';
+import type { DeviceMatch, DeviceTests, GlobalJS, QuelvanNamespace } from '../../runtime/globals.ts';
 import { createDevice } from './runtime/device.ts';
 
 type LegacyWindow = Window & { attachEvent?: (name: string, handler: () => void) => void };

@@ -2,9 +2,8 @@
 import { VR_DEFAULTS, type VrSettings } from './data/defaults.ts';
 import { PanoramaViewer } from './core/PanoramaViewer.ts';
 import { Viewer } from './core/Viewer.ts';
-import '../../common/page-runtime.ts';
+import '../../runtime/globals.ts';
 
-declare const jQuery: JQueryStatic;
 
 export type { VrSettings };
 

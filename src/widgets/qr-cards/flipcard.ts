@@ -1,6 +1,5 @@
 // The shell's QR card callbacks: flipcard turns the cards of an id to their
 // back, reversecard turns them to their face again.
-declare const jQuery: JQueryStatic;
 
 declare global {
   interface Window {

@@ -1,7 +1,7 @@
 // The host page contract of the game: the globals that the host page
 // defines and those that the game sets, with their record forms. Every
 // value is read from the globals at the moment of use.
-import type { LocalStore, SoundObject } from '../../../common/page-runtime.ts';
+import type { LocalStore, SoundObject } from '../../../runtime/globals.ts';
 import type { ResourceEntry } from '../engine/loader.ts';
 
 export type Whole = number | string;

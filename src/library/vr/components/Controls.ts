@@ -3,7 +3,6 @@ import { CONTROLS_IN_MS, CONTROLS_OUT_MS, TAP_BOX, toggle_guard } from '../data/
 import type { HostParts } from '../core/HostParts.ts';
 import { hideHint } from './Splash.ts';
 
-declare const jQuery: JQueryStatic;
 
 export interface ControlsHost {
   readonly parts: HostParts;

@@ -3,7 +3,6 @@ import {
   GYRO_INFO_IN_MS, GYRO_INFO_OUT_MS, GYRO_INFO_STAY_OFF_MS, GYRO_INFO_STAY_ON_MS, SPLASH_FADE_MS,
 } from '../data/constants.ts';
 
-declare const jQuery: JQueryStatic;
 
 export function fadeSplash(
   splash: HTMLElement | undefined,

@@ -1,7 +1,6 @@
 // The zoom-in and zoom-out buttons: clicks, the pressed look and the disabled look at the limits.
 import { MAX_FOCAL_RAD, MIN_FOCAL_RAD } from '../data/constants.ts';
 
-declare const jQuery: JQueryStatic;
 
 export class ZoomButtons {
   constructor(private readonly zoomin: HTMLElement | undefined, private readonly zoomout: HTMLElement | undefined) {}

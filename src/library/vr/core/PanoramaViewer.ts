@@ -19,7 +19,6 @@ import { buildScene, type SceneElements } from './Scene.ts';
 import { Viewer } from './Viewer.ts';
 import { Wrapper } from './Wrapper.ts';
 
-declare const jQuery: JQueryStatic;
 
 export class PanoramaViewer {
   readonly options: VrSettings;

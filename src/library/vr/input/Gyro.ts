@@ -9,7 +9,6 @@ import { webViewOrientation } from '../utils/orientation.ts';
 import { setPrefixed } from '../utils/style.ts';
 import { deviceRotation } from '../utils/transformText.ts';
 
-declare const jQuery: JQueryStatic;
 
 export interface GyroHost {
   readonly parts: HostParts;

@@ -1,5 +1,12 @@
-// Types of the globals that the page runtime scripts create and the shell
-// provides; widget code imports these instead of redeclaring them.
+// The page's globals in one place: the platform libraries that pages load
+// as plain scripts (jQuery, $ and _ come with their own global types), and
+// what the page runtime scripts create and the shell provides. Widget code
+// imports this module for its types instead of redeclaring any of them.
+/// <reference types="handlebars" />
+import type * as Fabric from 'fabric';
+import type KonvaApi from 'konva';
+
+export type { Fabric };
 
 export interface SoundObject {
   playOneAudio?(id: string, file: string, delay?: unknown, loop?: unknown): void;
@@ -48,6 +55,8 @@ export interface LocalStore {
 }
 
 declare global {
+  const fabric: typeof Fabric;
+  const Konva: typeof KonvaApi;
   interface Window {
     JS?: GlobalJS;
     Quelvan: QuelvanNamespace;
