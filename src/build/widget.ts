@@ -1,0 +1,23 @@
+// What a widget's folder tells the build: the scripts and files it ships,
+// its demonstration pages and the pictures it draws.
+import { fileURLToPath } from 'node:url';
+import type { HostPage } from '../render/host-page.ts';
+import type { BuildStep } from './steps.ts';
+
+export interface WidgetManifest {
+  /** The folder's name under src/widgets/; its demonstration pages are served at /demo/<name>/. */
+  name: string;
+  /** Shipped scripts: the path under dist/ without ".js" → the source file. */
+  scripts: Record<string, string>;
+  /** Files shipped as they are: a folder under dist/ → the source folder copied into it. */
+  files?: Record<string, string>;
+  /** Demonstration pages, and a folder of their own scripts and styles copied beside them. */
+  demo?: { pages: HostPage[]; files?: string };
+  /** Pictures and other outputs the widget draws. */
+  steps?: BuildStep[];
+}
+
+/** A path beside the module whose `import.meta.url` is given. */
+export function beside(moduleUrl: string, path: string): string {
+  return fileURLToPath(new URL(path, moduleUrl));
+}
