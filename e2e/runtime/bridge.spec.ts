@@ -1,6 +1,6 @@
 import { test, expect } from '../support/shell.ts';
 
-const HOST = '/e2e/fixtures/widget-host.html';
+const HOST = '/demo/runtime/components.html';
 
 test.describe('command capture', () => {
   test('takes script, link and form commands, repeats included, and the page stays', async ({ shell, page }) => {

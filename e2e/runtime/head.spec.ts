@@ -1,6 +1,6 @@
 import { test, expect } from '../support/shell.ts';
 
-const HOST = '/e2e/fixtures/widget-host.html';
+const HOST = '/demo/runtime/components.html';
 
 test.describe('sound functions', () => {
   test('send the exact command texts', async ({ shell, page }) => {
@@ -166,7 +166,7 @@ test.describe('runtime objects', () => {
   test('device answers are cached, a no-match included; android follows only JSInterface', async ({ browser, baseURL }) => {
     const context = await browser.newContext({ baseURL, userAgent: 'Mozilla/5.0 (Linux; Android 14; IPHONE-like)' });
     const page = await context.newPage();
-    await page.goto('/e2e/fixtures/widget-host.html');
+    await page.goto('/demo/runtime/components.html');
     const answers = await page.evaluate(() => {
       const device = window.Quelvan.Device;
       const first = [device.iPhone()?.[0], device.iPad()];

@@ -120,7 +120,7 @@ test.describe('the shell stand-in', () => {
 
   test('MoveTo never leaves the asset root', async ({ page }) => {
     await openStandIn(page, 'p10730.html');
-    for (const target of ['../package.json', '..%2Fpackage.json', '/etc/passwd', 'https://elsewhere.example/p.html', 'e2e/fixtures/widget-host.html']) {
+    for (const target of ['../package.json', '..%2Fpackage.json', '/etc/passwd', 'https://elsewhere.example/p.html', 'demo/runtime/components.html']) {
       await inPage(page, `location.href = ${JSON.stringify(`CInAppAction://MoveTo/${target}`)}`);
       await expect(logLines(page).last()).toContainText('refused: not a page of the asset root');
     }
@@ -154,7 +154,7 @@ test.describe('the shell stand-in', () => {
 
   test('lists the widget host pages and the pages outside the reading order', async ({ page }) => {
     await openStandIn(page);
-    await expect(page.locator('#host-pages a', { hasText: 'e2e/fixtures/widget-host.html' })).toHaveCount(1);
+    await expect(page.locator('#host-pages a', { hasText: 'demo/runtime/components.html' })).toHaveCount(1);
     await expect(page.locator('#content-pages a', { hasText: 'contact_us.html' })).toHaveCount(1);
     await page.locator('#content-pages a', { hasText: 'p12063.html' }).click();
     await expect(page.locator('#position')).toHaveText('p12063.html (not in the reading order)');

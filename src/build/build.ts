@@ -7,6 +7,7 @@ import { buildLibraryScripts, buildShellScripts, buildWidgetScripts } from './sc
 import { BUILD_STEPS } from './steps.ts';
 import { writeWidgetFiles } from './widget-files.ts';
 import { widgets } from './widgets.ts';
+import { manifest as runtime } from '../runtime/manifest.ts';
 
 export async function buildAll(): Promise<void> {
   const started = Date.now();
@@ -14,7 +15,7 @@ export async function buildAll(): Promise<void> {
   rmSync(SHELL_BUILD, { recursive: true, force: true });
   rmSync(E2E_BUILD, { recursive: true, force: true });
   rmSync(DEMO_BUILD, { recursive: true, force: true });
-  const manifests = await widgets();
+  const manifests = [runtime, ...(await widgets())];
   copyVendor();
   copyLibraryStatic();
   await Promise.all([buildLibraryScripts(), buildWidgetScripts(manifests), buildShellScripts()]);

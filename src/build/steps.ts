@@ -1,7 +1,7 @@
 // What the build writes besides the compiled scripts: each step is one
 // generator (pages, data files, pictures), run after the scripts are built.
 import { assetsStep } from '../brochure/assets/step.ts';
-import { bannerStep } from '../brochure/banner/pictures.ts';
+import { bannerStep } from '../shell/adverts/pictures.ts';
 import { dataFilesStep } from '../brochure/data-files/step.ts';
 import { hostPagesStep } from '../brochure/host-pages/step.ts';
 import { jigsawStep } from '../brochure/jigsaw/step.ts';

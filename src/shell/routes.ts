@@ -4,7 +4,7 @@ import { readdirSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
 import { join, relative } from 'node:path';
 import { DEMO_BUILD, DIST, E2E, E2E_BUILD } from '../paths.ts';
-import { advertReply } from './adverts.ts';
+import { advertReply } from './adverts/reply.ts';
 
 export interface Route {
   path: string;

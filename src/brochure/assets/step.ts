@@ -1,17 +1,15 @@
-// Build step: the brochure's pictures and the shared library assets.
+// Build step: the brochure's pictures.
 import { join } from 'node:path';
 import { PAGE_SET } from '../pages/page-set.ts';
 import { DIST } from '../../paths.ts';
 import { svgToPng, writeFile } from '../../render/png.ts';
 import type { BuildStep } from '../../build/steps.ts';
-import { writeLibraryAssets } from './library-assets.ts';
 import { pictureSvg } from './looks.ts';
 import { pictureJobs } from './pictures.ts';
 
 export const assetsStep: BuildStep = {
-  name: 'brochure pictures and library assets',
+  name: 'brochure pictures',
   run() {
     for (const job of pictureJobs(PAGE_SET)) writeFile(join(DIST, job.path), svgToPng(pictureSvg(job)));
-    writeLibraryAssets();
   },
 };

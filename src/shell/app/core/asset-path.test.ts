@@ -18,7 +18,7 @@ describe('asset paths of commands', () => {
     ['p12131.html#top', null],
     ['library//p.html', null],
     ['library/public/none.mp3', null],
-    ['e2e/fixtures/widget-host.html', null],
+    ['demo/runtime/components.html', null],
     ['__shell/index.html', null],
     ['', null],
   ])('page %s resolves to %s', (name, expected) => {

@@ -17,7 +17,7 @@ export function assetPath(name: string): string | null {
 }
 
 // The server answers these folders from outside the asset root.
-const SERVED_ELSEWHERE = new Set(['e2e', '__shell']);
+const SERVED_ELSEWHERE = new Set(['demo', 'e2e', '__shell']);
 
 /** A page of the asset root: an asset path naming an HTML file. */
 export function pagePath(name: string): string | null {

@@ -1,4 +1,4 @@
-import type { LocalStore } from '../../../runtime/globals.ts';
+import type { LocalStore } from './globals.ts';
 
 /** The storage object, or null where the web view has none or denies it. */
 function storageOf(host: () => Window): Storage | null {

@@ -1,7 +1,7 @@
 // The local store: texts kept in the web view's local storage, reached by
 // widgets as jQuery.localStore. No operation ever throws.
-import type { LocalStore } from '../../runtime/globals.ts';
-import { createLocalStore } from './runtime/local-store.ts';
+import type { LocalStore } from './globals.ts';
+import { createLocalStore } from './local-store.ts';
 
 
 jQuery.localStore = createLocalStore(() => window);

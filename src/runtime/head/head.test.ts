@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { soundRequest } from '../../../runtime/bridge.ts';
+import { soundRequest } from '../bridge.ts';
 import { viewportForScreen } from './screen-fit.ts';
 import { autoPlayCommand } from './sounds.ts';
 

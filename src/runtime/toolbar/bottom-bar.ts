@@ -1,7 +1,7 @@
 // The Android tool bar page: five buttons that call the shell's bridge
 // object, one of them highlighted.
-import '../../runtime/globals.ts';
-import { HIGHLIGHT_BACKGROUND, TOOL_BUTTONS, buttonPicture, callOperation } from './toolbar/buttons.ts';
+import '../globals.ts';
+import { HIGHLIGHT_BACKGROUND, TOOL_BUTTONS, buttonPicture, callOperation } from './buttons.ts';
 
 
 declare global {

@@ -1,8 +1,8 @@
 // The head script of every page: page globals, the sound functions, the
 // shell's sound, screen-fit and auto-play callbacks, the screen-fit request
 // and the tap rule on the page container.
-import { commandUrl, sendCommand, soundRequest } from '../../runtime/bridge.ts';
-import '../../runtime/globals.ts';
+import { commandUrl, sendCommand, soundRequest } from './bridge.ts';
+import './globals.ts';
 import { viewportForScreen } from './head/screen-fit.ts';
 import { SILENT_TRACK_COMMAND, autoPlayCommand, bgGameCommand } from './head/sounds.ts';
 import { isReportedTap } from './head/tap-rule.ts';

@@ -1,5 +1,5 @@
 // The tool bar's five buttons: caption and the shell operation each calls.
-import type { ShellBridge } from '../../../runtime/globals.ts';
+import type { ShellBridge } from '../globals.ts';
 
 export interface ToolButton {
   caption: string;

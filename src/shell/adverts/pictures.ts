@@ -3,11 +3,11 @@
 import { join } from 'node:path';
 import { encodeJpeg } from '../../render/jpeg.ts';
 import type { BuildStep } from '../../build/steps.ts';
-import { DIST, E2E_BUILD, SHELL_BUILD } from '../../paths.ts';
+import { DEMO_BUILD, DIST, SHELL_BUILD } from '../../paths.ts';
 import { escapeXml } from '../../render/svg.ts';
 import { svgToPixels, svgToPng, writeFile } from '../../render/png.ts';
-import { FALLBACK_PICTURE } from '../../library/public/banner/advert-list.ts';
-import { DEMO_ADVERTS, DEMO_ADVERT_PICTURES } from '../../shell/adverts.ts';
+import { FALLBACK_PICTURE } from '../../runtime/banner/advert-list.ts';
+import { DEMO_ADVERTS, DEMO_ADVERT_PICTURES } from './reply.ts';
 
 const WIDTH = 640;
 const HEIGHT = 260;
@@ -28,7 +28,7 @@ export function writeBannerPictures(): void {
   const jpeg = encodeJpeg(fallback.pixels, fallback.width, fallback.height);
   writeFile(join(DIST, FALLBACK_PICTURE), jpeg);
   // The banner's host page resolves the fallback beside itself.
-  writeFile(join(E2E_BUILD, 'banner', FALLBACK_PICTURE), jpeg);
+  writeFile(join(DEMO_BUILD, 'runtime', FALLBACK_PICTURE), jpeg);
 
   DEMO_ADVERT_PICTURES.forEach((name, i) => {
     const [from, to] = DEMO_COLOURS[i % DEMO_COLOURS.length];

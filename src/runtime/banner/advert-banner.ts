@@ -1,9 +1,9 @@
 // The index page's advert banner: the fallback at once, then the list the
 // client's server sends, each advert for its own number of seconds.
-import { fallbackList, type AdvertEntry } from './banner/advert-list.ts';
-import { requestAdverts } from './banner/advert-request.ts';
-import { AdvertRotation } from './banner/advert-rotation.ts';
-import { BANNER_SETTINGS } from './banner/settings.ts';
+import { fallbackList, type AdvertEntry } from './advert-list.ts';
+import { requestAdverts } from './advert-request.ts';
+import { AdvertRotation } from './advert-rotation.ts';
+import { BANNER_SETTINGS } from './settings.ts';
 
 
 declare global {

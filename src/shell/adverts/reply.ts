@@ -1,7 +1,7 @@
 // The stand-in's advert endpoint: a demonstration list, answered as the
 // client's server does, as a call of the fixed callback.
-import type { AdvertEntry } from '../library/public/banner/advert-list.ts';
-import { CALLBACK_NAME } from '../library/public/banner/advert-list.ts';
+import type { AdvertEntry } from '../../runtime/banner/advert-list.ts';
+import { CALLBACK_NAME } from '../../runtime/banner/advert-list.ts';
 
 /** Pictures of the list, written by the build beside the stand-in's files. */
 export const DEMO_ADVERT_PICTURES = ['advert-1.png', 'advert-2.png', 'advert-3.png'];

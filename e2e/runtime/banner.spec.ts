@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 import { test, expect } from '../support/shell.ts';
 
-const HOST = '/e2e/banner/banner-host.html';
+const HOST = '/demo/runtime/banner.html';
 const START = new Date('2026-12-01T09:00:00Z');
 const SITE = 'https://www.example.com/';
 

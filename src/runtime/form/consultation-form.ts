@@ -1,6 +1,6 @@
 // checkForm, the submit guard of the consultation forms: one alert with
 // every message, or the submission goes ahead.
-import { alertText, formMessages, type ConsultationValues } from './form/check.ts';
+import { alertText, formMessages, type ConsultationValues } from './check.ts';
 
 const FIELDS: (keyof ConsultationValues)[] = ['mailsendername', 'phonenumber', 'mailaddress', 'mailcontent'];
 

@@ -1,4 +1,4 @@
-import { commandUrl, soundRequest } from '../../../runtime/bridge.ts';
+import { commandUrl, soundRequest } from '../bridge.ts';
 
 export const SILENT_TRACK_COMMAND = commandUrl('bgaudio', 'library/public/none.mp3,0,none_sound');
 

@@ -1,4 +1,4 @@
-import type { DeviceMatch, DeviceTests } from '../../../runtime/globals.ts';
+import type { DeviceMatch, DeviceTests } from './globals.ts';
 
 /**
  * Device tests with a per-key cache kept in the record itself ("_" + key).

@@ -1,8 +1,8 @@
 // Runtime objects every page loads first: the global JS with its window-ready
 // hook, the Quelvan namespace (sound object, device tests, orientation) and
 // the orientation and 3-D layer callbacks of the shell.
-import type { DeviceMatch, DeviceTests, GlobalJS, QuelvanNamespace } from '../../runtime/globals.ts';
-import { createDevice } from './runtime/device.ts';
+import type { DeviceMatch, DeviceTests, GlobalJS, QuelvanNamespace } from './globals.ts';
+import { createDevice } from './device.ts';
 
 type LegacyWindow = Window & { attachEvent?: (name: string, handler: () => void) => void };
 
