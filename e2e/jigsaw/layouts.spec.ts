@@ -160,7 +160,7 @@ test.describe('pieces of an earlier layout that arrive late', () => {
 });
 
 test('the entry starts only on canvas elements and returns them', async ({ shell, page }) => {
-  await shell.open('/e2e/jigsaw/edge-top.html?manual');
+  await shell.open('/demo/jigsaw/edge-top.html?manual');
   const result = await page.evaluate(() => {
     const started = jQuery('#puzzle, #hooks, #countdown').jqDragpuzzle({ blockDis: 'x' });
     return { length: started.length, id: started.attr('id'), others: jQuery('#hooks').data('jigsaw') === undefined };

@@ -60,7 +60,7 @@ test('a side tray is emptied of the pane\'s inner element and still scrolls', as
 });
 
 test('the folder\'s pictures load', async ({ page, baseURL }) => {
-  await page.goto(`${baseURL}/e2e/jigsaw/tray-top.html?manual`);
+  await page.goto(`${baseURL}/demo/jigsaw/tray-top.html?manual`);
   const sizes = await page.evaluate(() => Promise.all(['black.png', 'flow.gif', 'heart.gif'].map(async (name) => {
     const img = new Image();
     img.src = `../../library/diypuzzle/${name}`;

@@ -3,16 +3,13 @@
 import { assetsStep } from '../brochure/assets/step.ts';
 import { bannerStep } from '../shell/adverts/pictures.ts';
 import { dataFilesStep } from '../brochure/data-files/step.ts';
-import { hostPagesStep } from '../brochure/host-pages/step.ts';
-import { jigsawStep } from '../brochure/jigsaw/step.ts';
 import { pagesStep } from '../brochure/pages/step.ts';
 import { toolbarStep } from '../brochure/toolbar/step.ts';
 import { vocabularyDemoStep } from '../brochure/vocabulary/step.ts';
-import { panoramaPictures } from '../brochure/vr/step.ts';
 
 export interface BuildStep {
   name: string;
   run(): void | Promise<void>;
 }
 
-export const BUILD_STEPS: BuildStep[] = [pagesStep, assetsStep, dataFilesStep, bannerStep, toolbarStep, vocabularyDemoStep, panoramaPictures, jigsawStep, hostPagesStep];
+export const BUILD_STEPS: BuildStep[] = [pagesStep, assetsStep, dataFilesStep, bannerStep, toolbarStep, vocabularyDemoStep];

@@ -37,7 +37,7 @@ export async function openHost(shell: Shell, page: Page, name: string): Promise<
   await page.clock.install({ time: T0 });
   // The clock runs from install to pause; the margin keeps the pause in the future on a slow machine.
   await page.clock.pauseAt(T0 + 60_000);
-  await shell.open(`/e2e/jigsaw/${name}.html?manual`);
+  await shell.open(`/demo/jigsaw/${name}.html?manual`);
 }
 
 export async function start(page: Page, settings: Record<string, unknown> = {}): Promise<void> {

@@ -1,13 +1,13 @@
 // One jigsaw game on one canvas element: layout, drag, snap, finish,
 // score, panels and countdown. Each entry supplies its own layouts.
-import type { Fabric } from './globals.ts';
+import type { Fabric } from '../../../runtime/globals.ts';
 import { keepInside, randomSpot, type Centre } from './geometry.ts';
 import { Countdown } from './Countdown.ts';
 import { buildPanel, resultLines, showPanel } from './panels.ts';
 import { centreOf, fixPiece, isMovable, isPiece, loadRecord, makePiece, moveCentre, sizeOf, type Piece } from './pieces.ts';
 import { jigsawScore, limitMinutes, readBest, remainingSeconds } from './score.ts';
-import type { JigsawSettings } from './settings.ts';
-import { callHook } from './settings.ts';
+import type { JigsawSettings } from '../settings.ts';
+import { callHook } from '../settings.ts';
 import { isOn } from './switch.ts';
 import type { JigsawVariant } from './variant.ts';
 

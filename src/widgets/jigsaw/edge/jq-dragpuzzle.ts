@@ -1,7 +1,7 @@
 // The edge-layout jigsaw: no tray; pieces start along one edge of the
 // canvas or at random spots.
-import { defineJigsaw } from '../../common/jigsaw/plugin.ts';
-import { edgeLayout } from './core/edge-layout.ts';
+import { defineJigsaw } from '../core/plugin.ts';
+import { edgeLayout } from './edge-layout.ts';
 
 const SNAP_DISTANCE = 20;
 

@@ -1,10 +1,10 @@
 // Pictures of the jigsaw host pages: a small scene cut into six 100 × 80
 // pieces, the board it is laid on, and single pieces of other sizes.
 import { join } from 'node:path';
-import { E2E_BUILD } from '../../paths.ts';
-import { labelSvg, svgToPng, writeFile } from '../../render/png.ts';
+import { DEMO_BUILD } from '../../../paths.ts';
+import { labelSvg, svgToPng, writeFile } from '../../../render/png.ts';
 
-const OUT = join(E2E_BUILD, 'jigsaw', 'pieces');
+const OUT = join(DEMO_BUILD, 'jigsaw', 'pieces');
 export const PIECE = { width: 100, height: 80, columns: 3, rows: 2 };
 /** Where the scene lies on the 400 × 300 board. */
 const SCENE_AT = { x: 50, y: 70 };

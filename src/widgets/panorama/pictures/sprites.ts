@@ -1,5 +1,5 @@
 // The viewer's sprite sheets, drawn so each cell of the style sheet holds its look.
-import { FONT_FAMILY } from '../../render/png.ts';
+import { FONT_FAMILY } from '../../../render/png.ts';
 
 type ZoomLook = 'normal' | 'hover' | 'pressed' | 'disabled';
 

@@ -43,7 +43,7 @@ export async function openPanorama(shell: Shell, page: Page, options: OpenOption
   await page.addInitScript(recordStyleWrites);
   await page.clock.install({ time: START });
   await page.clock.pauseAt(START + 60_000);
-  await shell.open(`/e2e/vr/panorama-${nf}.html${options.query ? `?${options.query}` : ''}`);
+  await shell.open(`/demo/panorama/panorama-${nf}.html${options.query ? `?${options.query}` : ''}`);
   if (options.ready ?? true) {
     await expect(page.locator('.rotation .face')).toHaveCount(nf);
     await page.clock.runFor(300);

@@ -1,8 +1,8 @@
 // The three pictures of the tray jigsaw's folder.
 import { Resvg } from '@resvg/resvg-js';
 import { join } from 'node:path';
-import { DIST } from '../../paths.ts';
-import { svgToPng, writeFile } from '../../render/png.ts';
+import { DIST } from '../../../paths.ts';
+import { svgToPng, writeFile } from '../../../render/png.ts';
 import { encodeGif, quantize, type Rgb } from './gif.ts';
 
 const FOLDER = join(DIST, 'library', 'diypuzzle');

@@ -1,7 +1,7 @@
 // The edge layouts: pieces side by side along one edge of the canvas.
-import type { JigsawGame } from '../../../common/jigsaw/JigsawGame.ts';
-import { loadRecord } from '../../../common/jigsaw/pieces.ts';
-import { shuffle } from '../../../common/jigsaw/shuffle.ts';
+import type { JigsawGame } from '../core/JigsawGame.ts';
+import { loadRecord } from '../core/pieces.ts';
+import { shuffle } from '../core/shuffle.ts';
 import { edgeCentre, fitCount, isEdge } from './edge-grid.ts';
 
 export function edgeLayout(game: JigsawGame): void {

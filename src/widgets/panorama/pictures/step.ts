@@ -1,8 +1,8 @@
 // Build step: the viewer's sprite pictures, and the face pictures of its host pages.
 import { join } from 'node:path';
-import { DIST, E2E_BUILD } from '../../paths.ts';
-import { svgToPng, writeFile } from '../../render/png.ts';
-import type { BuildStep } from '../../build/steps.ts';
+import { DEMO_BUILD, DIST } from '../../../paths.ts';
+import { svgToPng, writeFile } from '../../../render/png.ts';
+import type { BuildStep } from '../../../build/steps.ts';
 import { FACE_SETS, faceSvg } from './faces.ts';
 import { basicSpritesSvg, gyroOnSvg, mobileSpritesSvg } from './sprites.ts';
 
@@ -12,7 +12,7 @@ function run(): void {
   writeFile(join(library, 'viewer_mobile_sprites@2x.png'), svgToPng(mobileSpritesSvg()));
   writeFile(join(library, 'button_GyroOn.png'), svgToPng(gyroOnSvg()));
   for (const set of FACE_SETS) {
-    set.labels.forEach((_, i) => writeFile(join(E2E_BUILD, 'vr', 'faces', String(set.nf), `${i}.png`), svgToPng(faceSvg(set, i))));
+    set.labels.forEach((_, i) => writeFile(join(DEMO_BUILD, 'panorama', 'faces', String(set.nf), `${i}.png`), svgToPng(faceSvg(set, i))));
   }
 }
 

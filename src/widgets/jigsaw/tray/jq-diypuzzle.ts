@@ -1,8 +1,8 @@
 // The tray jigsaw: pieces wait as thumbnails in a tray beside the canvas,
 // or start at random spots.
-import { nearByHalfSize } from '../../common/jigsaw/geometry.ts';
-import { defineJigsaw } from '../../common/jigsaw/plugin.ts';
-import { trayLayout } from './core/tray-layout.ts';
+import { nearByHalfSize } from '../core/geometry.ts';
+import { defineJigsaw } from '../core/plugin.ts';
+import { trayLayout } from './tray-layout.ts';
 
 defineJigsaw('jqDiypuzzle', {
   randDelayMs: 100,

@@ -1,5 +1,5 @@
 // Cells of the edge grid: pieces side by side along one edge of the canvas.
-import type { Centre } from '../../../common/jigsaw/geometry.ts';
+import type { Centre } from '../core/geometry.ts';
 
 export type Edge = 't' | 'b' | 'l' | 'r';
 

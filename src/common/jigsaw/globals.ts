@@ -1,2 +1,0 @@
-// The jigsaws run on the page's fabric global.
-export type { Fabric } from '../../runtime/globals.ts';
