@@ -5,7 +5,6 @@ export const ROOT = fileURLToPath(new URL('..', import.meta.url));
 export const DIST = join(ROOT, 'dist');
 /** Built files of the shell stand-in; never shipped in the asset root. */
 export const SHELL_BUILD = join(ROOT, 'build', 'shell');
-export const LIBRARY_SRC = join(ROOT, 'src', 'library');
 export const WIDGETS_SRC = join(ROOT, 'src', 'widgets');
 export const E2E = join(ROOT, 'e2e');
 /** Generated pictures of the widget host pages, served beside e2e/. */

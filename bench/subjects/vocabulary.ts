@@ -4,12 +4,12 @@
 import type { Page } from '@playwright/test';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { DIST, E2E } from '../../src/paths.ts';
+import { DEMO_BUILD, DIST } from '../../src/paths.ts';
 import { writeFile } from '../../src/render/png.ts';
 import { BENCH_BUILD, BENCH_URL } from '../support/pages.ts';
 import type { FrameSubject, MemorySubject, WidgetSubjects } from './types.ts';
 
-const DEMO = join(E2E, 'vocabulary', 'demo.html');
+const DEMO = join(DEMO_BUILD, 'vocabulary', 'demo.html');
 const CONFIG_TAG = /<script src="[^"]*demo-config\.js"><\/script>/;
 // Straight into level 1 from Start, and sparkles that keep emitting until the next tap.
 const OVERRIDES = `<script>

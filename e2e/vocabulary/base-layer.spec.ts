@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../support/shell.ts';
-import { BASE_DIR, BUTTON, SMALL_BUTTON, gameConfig, startScene } from '../../src/brochure/vocabulary/demo-game.ts';
+import { BASE_DIR, BUTTON, SMALL_BUTTON, gameConfig, startScene } from '../../src/widgets/vocabulary/demo/demo-game.ts';
 import { enginePoint, middle, openGame, pressAndRelease, sceneName, tap } from './game.ts';
 
 const START = middle(startScene.startIcon, BUTTON);

@@ -1,5 +1,5 @@
 import { test, expect } from '../support/shell.ts';
-import { BASE_DIR, BUTTON, SMALL_BUTTON, startScene } from '../../src/brochure/vocabulary/demo-game.ts';
+import { BASE_DIR, BUTTON, SMALL_BUTTON, startScene } from '../../src/widgets/vocabulary/demo/demo-game.ts';
 import { middle, openGame, sceneName, stored, tap } from './game.ts';
 
 const START = middle(startScene.startIcon, BUTTON);

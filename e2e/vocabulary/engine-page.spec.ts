@@ -1,5 +1,5 @@
 import { test, expect } from '../support/shell.ts';
-import { BUTTON, startScene } from '../../src/brochure/vocabulary/demo-game.ts';
+import { BUTTON, startScene } from '../../src/widgets/vocabulary/demo/demo-game.ts';
 import { installPausedClock, middle, onScreen, sceneName, DEMO } from './game.ts';
 
 test('the bare engine page: a black page with the 800 × 450 canvas centred at the top, the engine booted, no game', async ({ shell, page }) => {
@@ -31,7 +31,7 @@ test.describe('touch input', () => {
 
   test('a finger tap on Start works as a click does', async ({ shell, page }) => {
     await installPausedClock(page);
-    await page.route('**/e2e/vocabulary/demo-config.js', async (route) => {
+    await page.route('**/demo/vocabulary/demo-config.js', async (route) => {
       const response = await route.fetch();
       await route.fulfill({ response, body: `${await response.text()}\ngame_vocab_json.gameMode.practice = false;\n` });
     });

@@ -5,10 +5,10 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { E2E } from '../../src/paths.ts';
-import { HEIGHT, WIDTH } from '../../src/brochure/vocabulary/demo-game.ts';
+import { HEIGHT, WIDTH } from '../../src/widgets/vocabulary/demo/demo-game.ts';
 import { expect, type Shell } from '../support/shell.ts';
 
-export const DEMO = '/e2e/vocabulary/demo.html';
+export const DEMO = '/demo/vocabulary/demo.html';
 
 export interface OpenGameOptions {
   /** Script run right after the demo's configuration, before the game's scripts. */
@@ -31,7 +31,7 @@ export async function openGame(shell: Shell, options: OpenGameOptions = {}): Pro
   }
   if (options.patch) {
     const patch = options.patch;
-    await page.route('**/e2e/vocabulary/demo-config.js', async (route) => {
+    await page.route('**/demo/vocabulary/demo-config.js', async (route) => {
       const response = await route.fetch();
       await route.fulfill({ response, body: `${await response.text()}\n${patch}\n` });
     });

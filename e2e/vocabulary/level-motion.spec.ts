@@ -1,4 +1,4 @@
-import type { LevelRecord } from '../../src/library/vocabulary/game/config.ts';
+import type { LevelRecord } from '../../src/widgets/vocabulary/game/config.ts';
 import { test, expect } from '../support/shell.ts';
 import { asset, BALLOON_80X60, CHALLENGE_ONLY, FIRST_QUESTION_MS, LevelGame, words, type Fixture } from './support/level-game.ts';
 

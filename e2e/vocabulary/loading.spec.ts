@@ -53,7 +53,7 @@ test.describe('loading screen', () => {
     await recordCanvas(page);
     const release = await holdPicture(page, 'bg_scoreboard.png');
     await page.clock.install();
-    await shell.open('/e2e/vocabulary/demo.html', { waitUntil: 'domcontentloaded' });
+    await shell.open('/demo/vocabulary/demo.html', { waitUntil: 'domcontentloaded' });
     await expect.poll(async () => (await calls(page)).filter((c) => c.op === 'fillText').length).toBeGreaterThan(0);
 
     const recorded = await calls(page);
@@ -81,12 +81,12 @@ test.describe('loading screen', () => {
   test('with showOverlay false nothing is drawn until the main menu stands', async ({ shell, page }) => {
     await recordCanvas(page);
     const release = await holdPicture(page, 'bg_scoreboard.png');
-    await page.route('**/e2e/vocabulary/demo-config.js', async (route) => {
+    await page.route('**/demo/vocabulary/demo-config.js', async (route) => {
       const response = await route.fetch();
       await route.fulfill({ response, body: `${await response.text()}\ngame_vocab_json.startScene.showOverlay = false;\n` });
     });
     await page.clock.install();
-    await shell.open('/e2e/vocabulary/demo.html', { waitUntil: 'domcontentloaded' });
+    await shell.open('/demo/vocabulary/demo.html', { waitUntil: 'domcontentloaded' });
     // Every other picture has arrived; the loader waits for the held one.
     await expect.poll(() => page.evaluate(() => window.VocabEngine.loader.getPercentage())).toBeGreaterThanOrEqual(98);
     expect(await calls(page)).toEqual([]);

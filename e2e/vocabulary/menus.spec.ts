@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect } from '../support/shell.ts';
 import {
   BASE_DIR, BUTTON, LEVEL_ITEM, LEVEL_ITEMS, SMALL_BUTTON, STORAGE, gameConfig, startScene,
-} from '../../src/brochure/vocabulary/demo-game.ts';
+} from '../../src/widgets/vocabulary/demo/demo-game.ts';
 import { entered, middle, openGame, pressAndRelease, sceneName, stored, tap } from './game.ts';
 
 const START = middle(startScene.startIcon, BUTTON);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../support/shell.ts';
-import { BASE_DIR, BUTTON, SMALL_BUTTON, WIDTH, gameConfig, startScene } from '../../src/brochure/vocabulary/demo-game.ts';
+import { BASE_DIR, BUTTON, SMALL_BUTTON, WIDTH, gameConfig, startScene } from '../../src/widgets/vocabulary/demo/demo-game.ts';
 
 test.use({ viewport: { width: 1400, height: 900 } });
 
@@ -14,11 +14,11 @@ async function tapGame(page: Page, x: number, y: number): Promise<void> {
 }
 
 test('the demonstration game in the stand-in: its music and spoken words really play', async ({ page }) => {
-  await page.goto('/__shell/index.html#e2e/vocabulary/demo.html');
-  await expect(page.locator('#host-pages a', { hasText: 'e2e/vocabulary/demo.html' })).toHaveCount(1);
+  await page.goto('/__shell/index.html#demo/vocabulary/demo.html');
+  await expect(page.locator('#host-pages a', { hasText: 'demo/vocabulary/demo.html' })).toHaveCount(1);
   await canvas(page).waitFor();
   // The main menu stands once the engine has launched.
-  const frame = () => page.frames().find((f) => new URL(f.url()).pathname === '/e2e/vocabulary/demo.html')!;
+  const frame = () => page.frames().find((f) => new URL(f.url()).pathname === '/demo/vocabulary/demo.html')!;
   await expect.poll(() => frame()?.evaluate(() => window.VocabEngine.director.getCurrentScene()?.constructor.name)).toBe('SceneMainMenu');
 
   const icon = startScene.bgSoundIcon;

@@ -1,9 +1,9 @@
 // `npm run build`: writes the asset root to dist/ and the shell stand-in's
 // own scripts to build/shell/.
 import { rmSync } from 'node:fs';
-import { copyLibraryStatic, copyVendor } from './copy.ts';
+import { copyVendor } from './copy.ts';
 import { DEMO_BUILD, DIST, E2E_BUILD, SHELL_BUILD } from '../paths.ts';
-import { buildLibraryScripts, buildShellScripts, buildWidgetScripts } from './scripts.ts';
+import { buildShellScripts, buildWidgetScripts } from './scripts.ts';
 import { BUILD_STEPS } from './steps.ts';
 import { writeWidgetFiles } from './widget-files.ts';
 import { widgets } from './widgets.ts';
@@ -17,8 +17,7 @@ export async function buildAll(): Promise<void> {
   rmSync(DEMO_BUILD, { recursive: true, force: true });
   const manifests = [runtime, ...(await widgets())];
   copyVendor();
-  copyLibraryStatic();
-  await Promise.all([buildLibraryScripts(), buildWidgetScripts(manifests), buildShellScripts()]);
+  await Promise.all([buildWidgetScripts(manifests), buildShellScripts()]);
   for (const manifest of manifests) writeWidgetFiles(manifest);
   for (const step of [...BUILD_STEPS, ...manifests.flatMap((m) => m.steps ?? [])]) await step.run();
   console.log(`build: dist/ written in ${Date.now() - started} ms`);

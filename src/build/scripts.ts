@@ -1,12 +1,10 @@
-// Compiles every shipped script to a plain browser script under dist/library.
+// Compiles every shipped script to a plain browser script under dist/, and
+// the stand-in's own scripts under build/shell/.
 import { build, type Plugin } from 'esbuild';
-import { readdirSync, existsSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
-import { DIST, LIBRARY_SRC, ROOT, SHELL_BUILD } from '../paths.ts';
+import { existsSync, readdirSync } from 'node:fs';
+import { join, relative, resolve, sep } from 'node:path';
+import { DIST, ROOT, SHELL_BUILD } from '../paths.ts';
 import type { WidgetManifest } from './widget.ts';
-
-/** Folders below a library folder whose scripts are shipped one by one. */
-const ENTRY_SUBFOLDERS = ['Classes'];
 
 const PLATFORM_LIBRARIES = /^(jquery|fabric|konva|phaser|underscore|handlebars)(\/.*)?$/;
 
@@ -21,21 +19,23 @@ const forbidPlatformCopies: Plugin = {
   },
 };
 
-// The vocabulary game's engine is its own shipped script (engine.js); the
-// game's scripts reach it through its global and import only its types.
-const ENGINE_DIR = join(LIBRARY_SRC, 'vocabulary', 'engine');
-const ENGINE_ENTRY = join(LIBRARY_SRC, 'vocabulary', 'engine.ts');
-const forbidEngineCopies: Plugin = {
-  name: 'forbid-engine-copies',
-  setup(b) {
-    b.onResolve({ filter: /engine/ }, (args) => {
-      const target = join(args.resolveDir, args.path);
-      const fromEngine = args.importer === ENGINE_ENTRY || args.importer.startsWith(ENGINE_DIR + sep);
-      if (fromEngine || !(target.startsWith(ENGINE_DIR + sep) || target === ENGINE_ENTRY)) return undefined;
-      return { errors: [{ text: `"${args.path}" is part of engine.js: use the VocabEngine global, import only its types` }] };
-    });
-  },
-};
+// A folder that ships as a script of its own is reached by the widget's
+// other scripts through its global; a bundled copy would be a second one.
+function forbidCopiesOf(apart: { folder: string; global: string }[]): Plugin {
+  const inside = (file: string, folder: string) => file.startsWith(folder + sep);
+  return {
+    name: 'forbid-copies-of-separate-scripts',
+    setup(b) {
+      if (apart.length === 0) return;
+      b.onResolve({ filter: /^\./ }, (args) => {
+        const target = resolve(args.resolveDir, args.path);
+        const owner = apart.find((a) => inside(target, a.folder) && !inside(args.importer, a.folder));
+        if (!owner) return undefined;
+        return { errors: [{ text: `"${args.path}" ships as a script of its own: use the ${owner.global} global, import only its types` }] };
+      });
+    },
+  };
+}
 
 function isScriptSource(name: string): boolean {
   return name.endsWith('.ts') && !name.endsWith('.test.ts') && !name.endsWith('.d.ts');
@@ -48,22 +48,6 @@ function scriptsIn(dir: string): string[] {
     .map((entry) => join(dir, entry.name));
 }
 
-/** Top-level scripts of each library folder, and those of its entry subfolders. */
-export function libraryEntries(): string[] {
-  const entries: string[] = [];
-  for (const folder of readdirSync(LIBRARY_SRC, { withFileTypes: true })) {
-    if (!folder.isDirectory()) continue;
-    const dir = join(LIBRARY_SRC, folder.name);
-    entries.push(...scriptsIn(dir));
-    for (const sub of ENTRY_SUBFOLDERS) entries.push(...scriptsIn(join(dir, sub)));
-  }
-  return entries;
-}
-
-function entryMap(files: string[], base: string): Record<string, string> {
-  return Object.fromEntries(files.map((file) => [relative(base, file).replace(/\.ts$/, ''), file]));
-}
-
 const common = {
   bundle: true,
   format: 'iife' as const,
@@ -71,29 +55,22 @@ const common = {
   platform: 'browser' as const,
   charset: 'utf8' as const,
   logLevel: 'warning' as const,
-  plugins: [forbidPlatformCopies, forbidEngineCopies],
 };
 
-export async function buildLibraryScripts(): Promise<void> {
-  await build({
-    ...common,
-    entryPoints: entryMap(libraryEntries(), LIBRARY_SRC),
-    outdir: join(DIST, 'library'),
-  });
-}
-
-/** Every widget's shipped scripts, at the paths its manifest names. */
+/** Every shipped script, at the path its manifest names. */
 export async function buildWidgetScripts(manifests: WidgetManifest[]): Promise<void> {
   const entryPoints = Object.assign({}, ...manifests.map((m) => m.scripts)) as Record<string, string>;
-  if (Object.keys(entryPoints).length === 0) return;
-  await build({ ...common, entryPoints, outdir: DIST });
+  const apart = manifests.flatMap((m) => m.apart ?? []);
+  await build({ ...common, entryPoints, outdir: DIST, plugins: [forbidPlatformCopies, forbidCopiesOf(apart)] });
 }
 
 export async function buildShellScripts(): Promise<void> {
-  const dirs = ['page', 'app'].map((d) => join(ROOT, 'src', 'shell', d));
+  const base = join(ROOT, 'src', 'shell');
+  const files = ['page', 'app'].flatMap((d) => scriptsIn(join(base, d)));
   await build({
     ...common,
-    entryPoints: entryMap(dirs.flatMap(scriptsIn), join(ROOT, 'src', 'shell')),
+    entryPoints: Object.fromEntries(files.map((file) => [relative(base, file).replace(/\.ts$/, ''), file])),
     outdir: SHELL_BUILD,
+    plugins: [forbidPlatformCopies],
   });
 }

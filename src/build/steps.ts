@@ -5,11 +5,10 @@ import { bannerStep } from '../shell/adverts/pictures.ts';
 import { dataFilesStep } from '../brochure/data-files/step.ts';
 import { pagesStep } from '../brochure/pages/step.ts';
 import { toolbarStep } from '../brochure/toolbar/step.ts';
-import { vocabularyDemoStep } from '../brochure/vocabulary/step.ts';
 
 export interface BuildStep {
   name: string;
   run(): void | Promise<void>;
 }
 
-export const BUILD_STEPS: BuildStep[] = [pagesStep, assetsStep, dataFilesStep, bannerStep, toolbarStep, vocabularyDemoStep];
+export const BUILD_STEPS: BuildStep[] = [pagesStep, assetsStep, dataFilesStep, bannerStep, toolbarStep];

@@ -13,6 +13,8 @@ export interface WidgetManifest {
   files?: Record<string, string>;
   /** Demonstration pages, and a folder of their own scripts and styles copied beside them. */
   demo?: { pages: HostPage[]; files?: string };
+  /** Folders that ship as a script of their own, reached by the widget's other scripts through a global. */
+  apart?: { folder: string; global: string }[];
   /** Pictures and other outputs the widget draws. */
   steps?: BuildStep[];
 }

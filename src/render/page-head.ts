@@ -14,8 +14,13 @@ export const HEAD_LIBRARY_SCRIPTS = [
 ];
 export const HEAD_SCRIPT = 'library/public/page-head.js';
 
+/** A script by its address, or with attributes that the script reads from its own tag. */
+export type ScriptRef = string | { src: string; attributes: Record<string, string> };
+
 export interface HeadParts {
   title: string;
+  /** The viewport setting, for pages that are not 640 pixels wide. */
+  viewport?: string;
   /** Prefix that leads from the page to the asset root ("" or "../../"); asset paths start with "library/". */
   root?: string;
   base?: string;
@@ -25,20 +30,21 @@ export interface HeadParts {
   beforeStyle?: string[];
   inlineStyle?: string;
   /** Scripts after the head script: the page's or the widget's own. */
-  after?: string[];
+  after?: ScriptRef[];
 }
 
-export function scriptTag(src: string): string {
-  return `<script src="${escapeHtml(src)}"></script>`;
+export function scriptTag(src: string, attributes: Record<string, string> = {}): string {
+  const extra = Object.entries(attributes).map(([name, value]) => ` ${name}="${escapeHtml(value)}"`).join('');
+  return `<script src="${escapeHtml(src)}"${extra}></script>`;
 }
 
 /** The lines of a page head. */
 export function pageHead(parts: HeadParts): string[] {
   const at = (path: string) => (path.startsWith('library/') ? `${parts.root ?? ''}${path}` : path);
-  const script = (src: string) => scriptTag(at(src));
+  const script = (ref: ScriptRef) => (typeof ref === 'string' ? scriptTag(at(ref)) : scriptTag(at(ref.src), ref.attributes));
   return [
     '<meta charset="utf-8">',
-    `<meta name="viewport" id="viewport" content="${VIEWPORT}">`,
+    `<meta name="viewport" id="viewport" content="${escapeHtml(parts.viewport ?? VIEWPORT)}">`,
     ...(parts.base ? [`<base href="${escapeHtml(parts.base)}">`] : []),
     `<title>${escapeHtml(parts.title)}</title>`,
     ...[...HEAD_STYLES, ...(parts.styles ?? [])].map((href) => `<link rel="stylesheet" href="${escapeHtml(at(href))}">`),

@@ -3,7 +3,7 @@
 import { readdirSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
 import { join, relative } from 'node:path';
-import { DEMO_BUILD, DIST, E2E, E2E_BUILD } from '../paths.ts';
+import { DEMO_BUILD, DIST } from '../paths.ts';
 import { advertReply } from './adverts/reply.ts';
 
 export interface Route {
@@ -50,8 +50,6 @@ export function listPages(): { content: string[]; hosts: string[] } {
     hosts: [
       ...htmlFiles(join(DIST, 'library')).map((f) => relative(DIST, f)),
       ...htmlFiles(DEMO_BUILD).map((f) => `demo/${relative(DEMO_BUILD, f)}`),
-      // Host pages kept in e2e/ and those the build writes beside them.
-      ...new Set([E2E, E2E_BUILD].flatMap((dir) => htmlFiles(dir).map((f) => `e2e/${relative(dir, f)}`))),
     ].sort(),
   };
 }

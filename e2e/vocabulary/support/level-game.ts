@@ -2,8 +2,8 @@
 // over its configuration, the clock, real pointer taps on the canvas, and
 // a view of the running level read from the game's own objects.
 import type { Page } from '@playwright/test';
-import type { GameConfig, LevelRecord, ResultSceneRecord } from '../../../src/library/vocabulary/game/config.ts';
-import { BASE_DIR, HEIGHT, STORAGE, levelScenes } from '../../../src/brochure/vocabulary/demo-game.ts';
+import type { GameConfig, LevelRecord, ResultSceneRecord } from '../../../src/widgets/vocabulary/game/config.ts';
+import { BASE_DIR, HEIGHT, STORAGE, levelScenes } from '../../../src/widgets/vocabulary/demo/demo-game.ts';
 import type { Shell } from '../../support/shell.ts';
 import { openGame, sceneName, stored, tap } from '../game.ts';
 
@@ -25,7 +25,7 @@ export function asset(name: string): string {
 }
 
 /** A picture 80 wide and 60 high, for the motion tests (relative to the game's folder). */
-export const BALLOON_80X60 = '../fixtures/balloon-80x60.svg';
+export const BALLOON_80X60 = '../../../e2e/vocabulary/fixtures/balloon-80x60.svg';
 
 export interface Fixture {
   game?: Partial<GameConfig>;

@@ -1,4 +1,0 @@
-// The engine global, loaded by the host page before the game's scripts.
-import type { VocabEngineApi } from '../engine.ts';
-
-export const engine: VocabEngineApi = window.VocabEngine;

@@ -1,0 +1,13 @@
+// The score board: its background and the back button.
+import { LayerScoreBoard } from '../results/LayerScoreBoard.ts';
+import { showAtOnce } from '../results/show-at-once.ts';
+import { exposeClass, exposeGlobal, gameClass } from '../../shared/classes.ts';
+
+export class ScoreBoard extends gameClass('BaseScene') {
+  override runThisScene(): void {
+    showAtOnce(this, new LayerScoreBoard(this._currLevel));
+  }
+}
+
+exposeClass('ScoreBoard', ScoreBoard);
+exposeGlobal('LayerScoreBoard', LayerScoreBoard);
