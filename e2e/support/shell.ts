@@ -6,17 +6,12 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { SHELL_BUILD } from '../../src/paths.ts';
+import { normalizeCommand } from '../../src/runtime/bridge.ts';
 import type { BridgeCall, CommandRecord } from '../../src/shell/messages.ts';
 
 const captureScript = () => readFileSync(join(SHELL_BUILD, 'page', 'capture.js'), 'utf8');
 const androidScript = () => readFileSync(join(SHELL_BUILD, 'page', 'android.js'), 'utf8');
 
-const SCHEME = /^cinappaction:\/\//i;
-
-/** The command with its scheme written as the pages write it. */
-export function normalizeCommand(url: string): string {
-  return url.replace(SCHEME, 'CInAppAction://');
-}
 
 export interface OpenOptions {
   /** Play the Android shell; `omit` leaves methods out of JSInterface. */

@@ -6,6 +6,9 @@ import type { GameConfig, LevelRecord, ResultSceneRecord } from '../../../src/wi
 import { BASE_DIR, HEIGHT, STORAGE, levelScenes } from '../../../src/widgets/vocabulary/demo/demo-game.ts';
 import type { Shell } from '../../support/shell.ts';
 import { openGame, sceneName, stored, tap } from '../game.ts';
+import { commandUrl } from '../../../src/runtime/bridge.ts';
+
+const MULTIAUDIO = commandUrl('multiaudio', '');
 
 export const KEYS = {
   gameStatus: STORAGE.cacheKey,
@@ -204,8 +207,8 @@ export class LevelGame {
   /** The sound files requested by one-shot sound commands, in order. */
   async sounds(): Promise<string[]> {
     return (await this.shell.decodedCommands())
-      .filter((c) => c.startsWith('CInAppAction://multiaudio/'))
-      .map((c) => c.slice('CInAppAction://multiaudio/'.length));
+      .filter((c) => c.startsWith(MULTIAUDIO))
+      .map((c) => c.slice(MULTIAUDIO.length));
   }
 
   /** Main menu → Start → challenge (or the first level at once without practice). */

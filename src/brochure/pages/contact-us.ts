@@ -1,5 +1,5 @@
 // The older consultation page, kept in the asset root; nothing leads to it.
-import { FORM_SCRIPT } from './set/consultation-page.ts';
+import { EMAIL_SHARE, FORM_SCRIPT } from './set/consultation-page.ts';
 
 export const CONTACT_US_FILE = 'contact_us.html';
 
@@ -19,7 +19,7 @@ input[type=reset], input[type=submit] { font-size: 24px; padding: 6px 24px; marg
 </style>
 </head>
 <body>
-<form action="CInAppAction://emailshare/" method="get" onsubmit="return checkForm(this);" novalidate>
+<form action="${EMAIL_SHARE}" method="get" onsubmit="return checkForm(this);" novalidate>
 請輸入姓名：<br><input type="text" id="mailsendername" name="mailsendername" value=""><br>
 請輸入手機門號：<br><input type="text" id="phonenumber" name="phonenumber" value=""><br>
 請輸入Email：<br><input type="text" id="mailaddress" name="mailaddress" value=""><br>

@@ -7,7 +7,7 @@ import { bridgeMethod } from './bridge/registry.ts';
 import { registerShellCommands } from './commands/all.ts';
 import { commandHandler } from './commands/registry.ts';
 import { CommandLog } from './core/command-log.ts';
-import { decodeArgs, parseCommand } from './core/command-url.ts';
+import { commandUrl, decodeArgs, parseCommand } from '../../runtime/bridge.ts';
 import type { ShellContext } from './core/context.ts';
 import { readShellData } from './core/data-files.ts';
 import { Panel } from './core/panel.ts';
@@ -32,7 +32,7 @@ registerAndroidShell();
 
 function takeCommand(url: string, context: ShellContext): void {
   const command = parseCommand(url);
-  const shown = command ? `CInAppAction://${command.name}${command.args === null ? '' : `/${decodeArgs(command.args)}`}` : url;
+  const shown = command ? commandUrl(command.name, command.args === null ? undefined : decodeArgs(command.args)) : url;
   const handler = command ? commandHandler(command.name) : undefined;
   if (!command || !handler) {
     log.add(shown, 'not a command of this shell', true);

@@ -1,9 +1,9 @@
 // Loaded before any script of a page: takes every navigation to the bridge
 // scheme as the native shell does, records it and cancels it, so the page
 // stays loaded and keeps receiving input.
+import { isCommandUrl } from '../../runtime/bridge.ts';
 import { capture, notifyShell, type CommandRecord } from '../messages.ts';
 
-const SCHEME = /^cinappaction:/i;
 
 interface NavigateEventLike extends Event {
   destination: { url: string };
@@ -20,7 +20,7 @@ function take(url: string, via: CommandRecord['via']): void {
 /** The GET target of a form, as the web view builds it. */
 function formTarget(form: HTMLFormElement, submitter?: HTMLElement | null): string | null {
   const action = form.getAttribute('action') ?? '';
-  if (!SCHEME.test(action)) return null;
+  if (!isCommandUrl(action)) return null;
   const data = new FormData(form, submitter ?? undefined);
   const query = new URLSearchParams(data as unknown as Record<string, string>).toString();
   return `${action.replace(/\?.*$/, '')}?${query}`;
@@ -31,10 +31,10 @@ function install(): void {
   navigation?.addEventListener('navigate', (event) => {
     const navigate = event as NavigateEventLike;
     const url = navigate.destination.url;
-    if (!SCHEME.test(url)) return;
+    if (!isCommandUrl(url)) return;
     const source = navigate.sourceElement;
     const raw = source instanceof HTMLAnchorElement ? source.getAttribute('href') : null;
-    if (raw && SCHEME.test(raw)) take(raw, 'link');
+    if (raw && isCommandUrl(raw)) take(raw, 'link');
     else take(url, source instanceof HTMLFormElement ? 'form' : 'script');
     navigate.preventDefault();
   });

@@ -1,7 +1,11 @@
 // The consultation page: a form in its text block that the shell turns
 // into an e-mail from the template of APPConfig.
+import { commandUrl } from '../../../runtime/bridge.ts';
 import type { PageSpec } from '../types.ts';
 import { background, panel, textBlock } from './parts.ts';
+
+/** The form's target: the fields go to the shell as the e-mail's arguments. */
+export const EMAIL_SHARE = commandUrl('emailshare', '');
 
 /** The client's consultation mailbox, the e-mail's recipient. */
 export const CONSULTATION_MAILBOX = 'consult@pelq-travel.example';
@@ -43,7 +47,7 @@ function field(row: (typeof ROWS)[number]): string {
 
 // novalidate: the page's own check decides, never the web view's bubbles.
 const FORM = `${FORM_STYLE}<script src="${FORM_SCRIPT}"></script>`
-  + '<form id="consult" name="consult" action="CInAppAction://emailshare/" method="get" onsubmit="return checkForm(this);" novalidate>'
+  + '<form id="consult" name="consult" action="' + EMAIL_SHARE + '" method="get" onsubmit="return checkForm(this);" novalidate>'
   + `<input type="hidden" name="serveraddress" value="${CONSULTATION_MAILBOX}">`
   + ROWS.map(field).join('')
   + '<input type="reset" id="Reset_Button" name="Reset_Button" value="重設">'

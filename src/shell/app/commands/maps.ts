@@ -1,4 +1,4 @@
-import { decodeArgs } from '../core/command-url.ts';
+import { decodeArgs } from '../../../runtime/bridge.ts';
 import { details, element } from '../core/panel.ts';
 import type { CommandHandler } from './registry.ts';
 

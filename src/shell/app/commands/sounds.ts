@@ -1,5 +1,4 @@
-import { decodeArgs } from '../core/command-url.ts';
-import { parseSoundRequests } from '../sound/sound-rule.ts';
+import { decodeArgs, parseSoundRequests } from '../../../runtime/bridge.ts';
 import type { CommandHandler } from './registry.ts';
 
 function soundCommand(name: string, pausable: boolean): CommandHandler {

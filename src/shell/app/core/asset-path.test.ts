@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { androidPagePath, assetPath, pagePath } from './asset-path.ts';
-import { decodeArgs, parseCommand } from './command-url.ts';
 
 describe('asset paths of commands', () => {
   it.each([
@@ -37,19 +36,5 @@ describe('asset paths of commands', () => {
     ['http://127.0.0.1/p12315.html', null],
   ])('navigateToUrl %s shows %s', (address, expected) => {
     expect(androidPagePath(address)).toBe(expected);
-  });
-});
-
-describe('command texts', () => {
-  it('splits name and arguments, whatever the case of the scheme', () => {
-    expect(parseCommand('cinappaction://MoveTo/p12131.html')).toEqual({ name: 'MoveTo', args: 'p12131.html' });
-    expect(parseCommand('CInAppAction://Tap')).toEqual({ name: 'Tap', args: null });
-    expect(parseCommand('CInAppAction://mapgcs/,121.5,25.1')).toEqual({ name: 'mapgcs', args: ',121.5,25.1' });
-    expect(parseCommand('https://example.com/')).toBeNull();
-  });
-
-  it('undoes percent-encoding, keeping text that is not valid encoding', () => {
-    expect(decodeArgs(',%E5%8F%B0%E4%B8%AD%20%E5%B8%82')).toBe(',台中 市');
-    expect(decodeArgs('100%')).toBe('100%');
   });
 });

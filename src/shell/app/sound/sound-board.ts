@@ -3,7 +3,8 @@
 import { assetPath } from '../core/asset-path.ts';
 import type { CommandLog } from '../core/command-log.ts';
 import type { Screen } from '../core/screen.ts';
-import { decideSound, type SoundRequest } from './sound-rule.ts';
+import type { SoundRequest } from '../../../runtime/bridge.ts';
+import { decideSound } from './sound-rule.ts';
 
 interface Sound {
   id: string;

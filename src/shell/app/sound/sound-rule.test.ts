@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decideSound, parseSoundRequests } from './sound-rule.ts';
+import { decideSound } from './sound-rule.ts';
 
 describe('sound requests', () => {
   it.each([
@@ -12,14 +12,5 @@ describe('sound requests', () => {
     [false, undefined, 'a.mp3', 'play'],
   ] as const)('pausable %s with %o and %s: %s', (pausable, current, file, decision) => {
     expect(decideSound(pausable, current, file)).toBe(decision);
-  });
-
-  it('reads one or several requests, a missing delay as 0', () => {
-    expect(parseSoundRequests('a.mp3,0,temp&b.mp3,250,temp')).toEqual([
-      { file: 'a.mp3', delay: 0, id: 'temp' },
-      { file: 'b.mp3', delay: 250, id: 'temp' },
-    ]);
-    expect(parseSoundRequests('snd/x.mp3,abc,a1')).toEqual([{ file: 'snd/x.mp3', delay: 0, id: 'a1' }]);
-    expect(parseSoundRequests('no-fields')).toEqual([]);
   });
 });
