@@ -10,7 +10,7 @@ import { buildAll } from '../../src/build/build.ts';
 import { mediaList, tableOfContent } from '../../src/brochure/data-files/media-list.ts';
 import { CONTENTS, PAGE_SET, READING_ORDER } from '../../src/brochure/pages/page-set.ts';
 import { renderPage } from '../../src/brochure/pages/template.ts';
-import { pageFile, type PageSpec } from '../../src/brochure/pages/types.ts';
+import { pageFile, type PageDescription } from '../../src/brochure/pages/types.ts';
 import { writeFile } from '../../src/render/png.ts';
 import { meets, section, type Section } from '../support/section.ts';
 import { median, ratio } from '../support/stats.ts';
@@ -24,7 +24,7 @@ const RUNS = 3;
 function generate(brochure: Brochure, dir: string): number {
   const started = performance.now();
   const byId = new Map(brochure.pages.map((p) => [p.id, p]));
-  const lookup = (id: string): PageSpec => byId.get(id)!;
+  const lookup = (id: string): PageDescription => byId.get(id)!;
   for (const page of brochure.pages) writeFile(join(dir, pageFile(page.id)), renderPage(page));
   writeFile(join(dir, 'Medialist.plist'), build(mediaList(brochure.readingOrder, lookup) as unknown as PlistValue));
   writeFile(join(dir, 'TableOfContent.plist'), build(tableOfContent(brochure.readingOrder, brochure.contents, lookup) as unknown as PlistValue));

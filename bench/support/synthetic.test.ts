@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { PageSpec } from '../../src/brochure/pages/types.ts';
+import type { PageDescription } from '../../src/brochure/pages/types.ts';
 import { syntheticBrochure } from './synthetic.ts';
 
 const placement = { left: 0, top: 0, width: 10, height: 10, z: 1 };
 
-function page(id: string, jumpTo?: string): PageSpec {
+function page(id: string, jumpTo?: string): PageDescription {
   return {
     id, title: `page ${id}`, height: 960, body: 'black', fit: false,
     components: [

@@ -1,9 +1,9 @@
 // A brochure of any size made of copies of the sample's pages: each copy
 // gets its own page ids, and its page jumps lead within the copy.
-import type { Component, PageSpec } from '../../src/brochure/pages/types.ts';
+import type { Component, PageDescription } from '../../src/brochure/pages/types.ts';
 
 export interface Brochure {
-  pages: PageSpec[];
+  pages: PageDescription[];
   readingOrder: string[];
   contents: string[];
 }
@@ -23,7 +23,7 @@ function copyComponent(c: Component, copy: number): Component {
 
 /** The first `count` pages of as many copies of the sample as it takes. */
 export function syntheticBrochure(sample: Brochure, count: number): Brochure {
-  const pages: PageSpec[] = [];
+  const pages: PageDescription[] = [];
   const readingOrder: string[] = [];
   const contents: string[] = [];
   for (let copy = 0; pages.length < count && sample.pages.length > 0; copy++) {

@@ -2,7 +2,12 @@
 // its demonstration pages and the pictures it draws.
 import { fileURLToPath } from 'node:url';
 import type { HostPage } from '../render/host-page.ts';
-import type { BuildStep } from './steps.ts';
+
+/** One generator of the build (pages, data files, pictures), run after the scripts are built. */
+export interface BuildStep {
+  name: string;
+  run(): void | Promise<void>;
+}
 
 export interface WidgetManifest {
   /** The folder's name under src/widgets/; its demonstration pages are served at /demo/<name>/. */

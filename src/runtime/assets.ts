@@ -1,7 +1,7 @@
 // Shared assets of library/public: the hot-spot picture, the close box and
 // the silent track.
 import { join } from 'node:path';
-import type { BuildStep } from '../build/steps.ts';
+import type { BuildStep } from '../build/widget.ts';
 import { DIST } from '../paths.ts';
 import { svgToPng, writeFile } from '../render/png.ts';
 import { silentMp3 } from '../render/silent-mp3.ts';

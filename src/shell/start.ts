@@ -1,10 +1,9 @@
-// `npm start`: build the brochure and serve it in the shell stand-in.
-import { buildAll } from '../build/build.ts';
+// `npm start`: serve the built brochure in the shell stand-in (the npm
+// script builds it first).
 import { startServer } from './server.ts';
 
 const wanted = Number(process.env.PORT ?? 8640);
 
-await buildAll();
 let server;
 try {
   server = await startServer(wanted);

@@ -1,14 +1,14 @@
 // The content pictures of the page set, each drawn once however many
 // pages show it.
-import type { PageSpec, PictureComponent } from '../pages/types.ts';
+import type { PageDescription, PictureComponent } from '../pages/types.ts';
 import type { Button, PictureJob } from './looks.ts';
 
-function isPicture(c: PageSpec['components'][number]): c is PictureComponent {
+function isPicture(c: PageDescription['components'][number]): c is PictureComponent {
   return c.kind === 'img';
 }
 
 /** Hot-spot labels of the page that fall on the picture, moved into its coordinates. */
-function buttonsOn(page: PageSpec, picture: PictureComponent): Button[] {
+function buttonsOn(page: PageDescription, picture: PictureComponent): Button[] {
   if (picture.art.look !== 'panel') return [];
   return page.components.flatMap((c) => {
     if (c.kind === 'img' || c.kind === 'text2') return [];
@@ -19,7 +19,7 @@ function buttonsOn(page: PageSpec, picture: PictureComponent): Button[] {
   });
 }
 
-export function pictureJobs(pages: readonly PageSpec[]): PictureJob[] {
+export function pictureJobs(pages: readonly PageDescription[]): PictureJob[] {
   const jobs = new Map<string, PictureJob>();
   for (const page of pages) {
     for (const picture of page.components.filter(isPicture)) {

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { PAGE_SET } from '../pages/page-set.ts';
 import { DIST } from '../../paths.ts';
 import { svgToPng, writeFile } from '../../render/png.ts';
-import type { BuildStep } from '../../build/steps.ts';
+import type { BuildStep } from '../../build/widget.ts';
 import { pictureSvg } from './looks.ts';
 import { pictureJobs } from './pictures.ts';
 

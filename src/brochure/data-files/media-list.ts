@@ -1,6 +1,6 @@
 // Medialist and TableOfContent: the reading order and the contents, made
 // from the page set so that pages, thumbnails and positions agree.
-import type { PageSpec } from '../pages/types.ts';
+import type { PageDescription } from '../pages/types.ts';
 import { pageFile } from '../pages/types.ts';
 
 export const thumbFile = (id: string): string => `60x80_page_${id}_main_image.png`;
@@ -39,7 +39,7 @@ export interface ContentsEntry {
   PageNumber: number;
 }
 
-export function mediaEntry(page: PageSpec): MediaEntry {
+export function mediaEntry(page: PageDescription): MediaEntry {
   return {
     Type: 'HTML5',
     Paint: false,
@@ -59,11 +59,11 @@ export function mediaEntry(page: PageSpec): MediaEntry {
   };
 }
 
-export function mediaList(order: readonly string[], pageById: (id: string) => PageSpec): MediaList {
+export function mediaList(order: readonly string[], pageById: (id: string) => PageDescription): MediaList {
   return { visible: order.map((id) => mediaEntry(pageById(id))), hidden: [] };
 }
 
-export function tableOfContent(order: readonly string[], contents: readonly string[], pageById: (id: string) => PageSpec): ContentsEntry[] {
+export function tableOfContent(order: readonly string[], contents: readonly string[], pageById: (id: string) => PageDescription): ContentsEntry[] {
   return contents.map((id) => {
     const position = order.indexOf(id);
     if (position < 0) throw new Error(`contents entry p${id} is not in the reading order`);

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { READING_ORDER, pageById } from '../pages/page-set.ts';
 import { DIST } from '../../paths.ts';
 import { writeFile } from '../../render/png.ts';
-import type { BuildStep } from '../../build/steps.ts';
+import type { BuildStep } from '../../build/widget.ts';
 import { dataFiles } from './files.ts';
 import { APP_ICONS } from './shelf.ts';
 import { appIcon, pagePictures } from './thumbnails.ts';

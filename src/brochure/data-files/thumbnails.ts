@@ -1,6 +1,6 @@
 // Pictures that the data files name: each listed page's look, drawn from
 // its own pictures at their places, in four sizes; and the app icons.
-import type { PageSpec } from '../pages/types.ts';
+import type { PageDescription } from '../pages/types.ts';
 import { svgToPng } from '../../render/png.ts';
 import { roundRect, svgDocument, text } from '../../render/svg.ts';
 import { preloadFile, smallThumbFile, squareFile, thumbFile } from './media-list.ts';
@@ -16,7 +16,7 @@ function image(png: Buffer, x: number, y: number, w: number, h: number, fit = 'n
 }
 
 /** The top of the page's sheet as the reader first sees it; text blocks are shown as lines of text. */
-export function pageLookSvg(page: PageSpec, pictureOf: (src: string) => Buffer): string {
+export function pageLookSvg(page: PageDescription, pictureOf: (src: string) => Buffer): string {
   const layers = [...page.components].sort((a, b) => a.z - b.z).map((c) => {
     if (c.kind === 'img') return image(pictureOf(c.src), c.left, c.top, c.width, c.height);
     if (c.kind === 'text2') {
@@ -30,7 +30,7 @@ export function pageLookSvg(page: PageSpec, pictureOf: (src: string) => Buffer):
 }
 
 /** The four pictures of a listed page, by file name. */
-export function pagePictures(page: PageSpec, pictureOf: (src: string) => Buffer): Record<string, Buffer> {
+export function pagePictures(page: PageDescription, pictureOf: (src: string) => Buffer): Record<string, Buffer> {
   const main = svgToPng(pageLookSvg(page, pictureOf));
   const scaled = (w: number, h: number) => svgToPng(svgDocument(w, h, image(main, 0, 0, w, h, 'xMidYMin slice')));
   return {

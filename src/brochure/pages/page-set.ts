@@ -1,6 +1,6 @@
 // The sample brochure: every page of the asset root, the reading order of
 // the media list and the table of contents.
-import type { PageSpec } from './types.ts';
+import type { PageDescription } from './types.ts';
 import { ABOUT_CHAPTER_PAGES, ABOUT_PAGE } from './set/about-pages.ts';
 import { CONSULTATION_PAGE } from './set/consultation-page.ts';
 import { CONTACT_PAGE, HOME_OFFICE_PAGES } from './set/contact-pages.ts';
@@ -9,7 +9,7 @@ import { CONTACT_POINT_LIST_PAGE, CONTACT_POINT_PAGES, EMERGENCY_PAGE, OFFICE_AB
 import { INDEX_PAGE, OLD_INDEX_PAGE } from './set/index-pages.ts';
 import { UNLISTED_PAGES } from './set/unlisted-pages.ts';
 
-export const PAGE_SET: readonly PageSpec[] = [
+export const PAGE_SET: readonly PageDescription[] = [
   INDEX_PAGE, CONTACT_PAGE, ...HOME_OFFICE_PAGES, ABOUT_PAGE, ...ABOUT_CHAPTER_PAGES, ...GUIDE_PAGES,
   EMERGENCY_PAGE, OFFICE_LIST_PAGE, ...OFFICE_ABROAD_PAGES, CONTACT_POINT_LIST_PAGE, ...CONTACT_POINT_PAGES,
   CONSULTATION_PAGE, OLD_INDEX_PAGE, ...UNLISTED_PAGES,
@@ -25,7 +25,7 @@ export const READING_ORDER: readonly string[] = [
 /** Pages the table of contents points to. */
 export const CONTENTS: readonly string[] = ['10730', '12110', '12139', '12182', '12278', '12315'];
 
-export function pageById(id: string): PageSpec {
+export function pageById(id: string): PageDescription {
   const page = PAGE_SET.find((p) => p.id === id);
   if (!page) throw new Error(`no page p${id} in the page set`);
   return page;

@@ -2,7 +2,7 @@
 import { join } from 'node:path';
 import { DIST } from '../../paths.ts';
 import { writeFile } from '../../render/png.ts';
-import type { BuildStep } from '../../build/steps.ts';
+import type { BuildStep } from '../../build/widget.ts';
 import { CONTACT_US_FILE, renderContactUs } from './contact-us.ts';
 import { PAGE_SET } from './page-set.ts';
 import { renderPage } from './template.ts';

@@ -2,7 +2,7 @@
 // page style, and the sheet of components inside the page container.
 import { pageHead } from '../../render/page-head.ts';
 import { renderComponent } from './components.ts';
-import type { PageSpec } from './types.ts';
+import type { PageDescription } from './types.ts';
 
 export const SHEET_WIDTH = 640;
 export const FIT_WINDOW_SCRIPT = 'library/public/fit-window.js';
@@ -12,7 +12,7 @@ export const INDEX_HEAD_SCRIPTS: string[] = ['library/public/advert-banner.js'];
 
 const BODY_COLOURS = { black: '#000000', white: '#ffffff' } as const;
 
-export function pageStyle(page: PageSpec): string {
+export function pageStyle(page: PageDescription): string {
   const h = page.height;
   const overflow = page.fit ? ' overflow: hidden;' : '';
   return [
@@ -32,7 +32,7 @@ function advertBox(): string {
   return '<div id="content" style="position:absolute;left:0px;top:0px;width:640px;height:260px;text-align:center;z-index:100;"></div>';
 }
 
-export function renderPage(page: PageSpec): string {
+export function renderPage(page: PageDescription): string {
   const head = pageHead({
     title: page.title,
     beforeStyle: page.fit ? [FIT_WINDOW_SCRIPT] : [],

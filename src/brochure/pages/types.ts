@@ -52,7 +52,7 @@ export interface HotSpotComponent extends Placement {
 
 export type Component = PictureComponent | TextComponent | HotSpotComponent;
 
-export interface PageSpec {
+export interface PageDescription {
   /** Five-digit page id; the file is `p<id>.html`. */
   id: string;
   /** Short title, as the data files show it. */

@@ -2,7 +2,7 @@
 import { join } from 'node:path';
 import { DIST } from '../../paths.ts';
 import { svgToPng, writeFile } from '../../render/png.ts';
-import type { BuildStep } from '../../build/steps.ts';
+import type { BuildStep } from '../../build/widget.ts';
 import { TOOLBAR_FILE, renderToolbar } from './page.ts';
 import { toolbarPictures } from './pictures.ts';
 

@@ -2,12 +2,12 @@
 // stand-in's demonstration adverts.
 import { join } from 'node:path';
 import { encodeJpeg } from '../../render/jpeg.ts';
-import type { BuildStep } from '../../build/steps.ts';
+import type { BuildStep } from '../../build/widget.ts';
 import { DEMO_BUILD, DIST, SHELL_BUILD } from '../../paths.ts';
 import { escapeXml } from '../../render/svg.ts';
 import { svgToPixels, svgToPng, writeFile } from '../../render/png.ts';
 import { FALLBACK_PICTURE } from '../../runtime/banner/advert-list.ts';
-import { DEMO_ADVERTS, DEMO_ADVERT_PICTURES } from './reply.ts';
+import { DEMO_ADVERTS, DEMO_ADVERT_PICTURES } from './demo-adverts.ts';
 
 const WIDTH = 640;
 const HEIGHT = 260;

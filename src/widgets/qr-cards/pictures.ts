@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { svgDocument } from '../../render/svg.ts';
 import { DIST } from '../../paths.ts';
 import { svgToPng, writeFile } from '../../render/png.ts';
-import type { BuildStep } from '../../build/steps.ts';
+import type { BuildStep } from '../../build/widget.ts';
 
 const ARROWS = '<circle cx="20" cy="20" r="19" fill="#1f6fb2"/>'
   + '<path d="M9 17 A11 11 0 0 1 29 13" fill="none" stroke="#ffffff" stroke-width="3.5" stroke-linecap="round"/>'

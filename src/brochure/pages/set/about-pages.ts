@@ -1,5 +1,5 @@
 // The about page and the three pages about the client it leads to.
-import type { PageSpec } from '../types.ts';
+import type { PageDescription } from '../types.ts';
 import { TEXT_STYLE, background, buttonColumn, hotSpot, jump, panel, picture, textBlock } from './parts.ts';
 
 const CHAPTERS = [
@@ -8,7 +8,7 @@ const CHAPTERS = [
   { id: '11843', english: 'Our services' },
 ];
 
-export const ABOUT_PAGE: PageSpec = {
+export const ABOUT_PAGE: PageDescription = {
   id: '12110', title: '關於PELQ', height: 1280, body: 'black', fit: true,
   components: [
     background(1),
@@ -22,7 +22,7 @@ const TEAM_TEXT = `${TEXT_STYLE}<div class="pelq-text"><h2>服務團隊</h2>`
   + '<ul><li>二十四小時急難協助專線</li><li>行前諮詢與行程規劃</li><li>海外辦事處在地支援</li></ul>'
   + '<p class="note">顧問信箱：<a href="mailto:team@pelq-travel.example">team@pelq-travel.example</a></p></div>';
 
-export const ABOUT_CHAPTER_PAGES: PageSpec[] = [
+export const ABOUT_CHAPTER_PAGES: PageDescription[] = [
   {
     id: '11840', title: '服務理念', height: 1565, body: 'black', fit: false,
     components: [background(1), panel('11840', 2, 1565, ['Our promise', 'Calm help, wherever you are'])],

@@ -1,7 +1,7 @@
 // The consultation page: a form in its text block that the shell turns
 // into an e-mail from the template of APPConfig.
 import { commandUrl } from '../../../runtime/bridge.ts';
-import type { PageSpec } from '../types.ts';
+import type { PageDescription } from '../types.ts';
 import { background, panel, textBlock } from './parts.ts';
 
 /** The form's target: the fields go to the shell as the e-mail's arguments. */
@@ -54,7 +54,7 @@ const FORM = `${FORM_STYLE}<script src="${FORM_SCRIPT}"></script>`
   + '<input type="submit" id="Submit_Button" name="Submit_Button" value="送出">'
   + '</form>';
 
-export const CONSULTATION_PAGE: PageSpec = {
+export const CONSULTATION_PAGE: PageDescription = {
   id: '12315', title: '預約諮詢', height: 1280, body: 'black', fit: true,
   components: [
     background(3),

@@ -1,5 +1,5 @@
 // The contact page and the four home offices it leads to.
-import type { HotSpotAction, HotSpotKind, PageSpec } from '../types.ts';
+import type { HotSpotAction, HotSpotKind, PageDescription } from '../types.ts';
 import { TEXT_STYLE, address, background, buttonColumn, gcs, hotSpot, jump, panel, textBlock } from './parts.ts';
 
 interface Office {
@@ -38,7 +38,7 @@ const OFFICES: Office[] = [
   },
 ];
 
-export const CONTACT_PAGE: PageSpec = {
+export const CONTACT_PAGE: PageDescription = {
   id: '10730', title: '聯絡我們', height: 1280, body: 'black', fit: true,
   components: [
     background(1),
@@ -55,7 +55,7 @@ function officeText(office: Office): string {
     + '<p class="note">服務時間：週一至週五 09:00–18:00</p></div>';
 }
 
-export const HOME_OFFICE_PAGES: PageSpec[] = OFFICES.map((office) => ({
+export const HOME_OFFICE_PAGES: PageDescription[] = OFFICES.map((office) => ({
   id: office.id, title: office.title, height: 1280, body: 'black', fit: true,
   components: [
     background(1),

@@ -1,5 +1,5 @@
 // Guide pages of web links: transport, airlines, exchange rates, English.
-import type { HotSpotKind, PageSpec } from '../types.ts';
+import type { HotSpotKind, PageDescription } from '../types.ts';
 import { background, buttonColumn, hotSpot, panel, web } from './parts.ts';
 
 interface Guide {
@@ -51,7 +51,7 @@ const GUIDES: Guide[] = [
   },
 ];
 
-export const GUIDE_PAGES: PageSpec[] = GUIDES.map((guide) => {
+export const GUIDE_PAGES: PageDescription[] = GUIDES.map((guide) => {
   const rows = guide.links.length > 8 ? 84 : 96;
   const gap = guide.links.length > 8 ? 14 : 24;
   return {

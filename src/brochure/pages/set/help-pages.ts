@@ -1,5 +1,5 @@
 // Emergency help, the offices abroad and the emergency contact points.
-import type { PageSpec } from '../types.ts';
+import type { PageDescription } from '../types.ts';
 import { TEXT_STYLE, background, buttonColumn, gcs, hotSpot, jump, panel, textBlock } from './parts.ts';
 
 interface Place {
@@ -35,7 +35,7 @@ function placeText(place: Place): string {
     + '<p class="note">急難時請先撥打當地緊急電話，再與我們聯絡。</p></div>';
 }
 
-function placePage(place: Place): PageSpec {
+function placePage(place: Place): PageDescription {
   return {
     id: place.id, title: place.title, height: 1280, body: 'black', fit: false,
     components: [
@@ -47,7 +47,7 @@ function placePage(place: Place): PageSpec {
   };
 }
 
-function listPage(id: string, title: string, english: string, places: Place[]): PageSpec {
+function listPage(id: string, title: string, english: string, places: Place[]): PageDescription {
   return {
     id, title, height: 1280, body: 'black', fit: false,
     components: [
@@ -62,7 +62,7 @@ const EMERGENCY_TEXT = `${TEXT_STYLE}<div class="pelq-text"><h2>緊急求助</h2
   + '<p>二十四小時急難專線：<a href="Tel:+886-800-555-119">+886-800-555-119</a></p>'
   + '<p class="note">護照遺失、意外受傷或行程受阻時，請撥打專線，並查詢下方的辦事處與聯絡處。</p></div>';
 
-export const EMERGENCY_PAGE: PageSpec = {
+export const EMERGENCY_PAGE: PageDescription = {
   id: '12139', title: '緊急求助', height: 1280, body: 'black', fit: false,
   components: [
     background(1),

@@ -1,5 +1,5 @@
 // The index page and the older index that it replaced.
-import type { Component, HotSpotAction, HotSpotKind, PageSpec } from '../types.ts';
+import type { Component, HotSpotAction, HotSpotKind, PageDescription } from '../types.ts';
 import { hotSpot, jump, picture, web } from './parts.ts';
 
 interface Icon {
@@ -54,7 +54,7 @@ function indexSheet(background: string, icons: Icon[]): Component[] {
   return components;
 }
 
-export const INDEX_PAGE: PageSpec = {
+export const INDEX_PAGE: PageDescription = {
   id: '10729', title: 'index', height: 1245, body: 'black', fit: false, advert: true,
   components: indexSheet('index_bg', ICONS),
 };
@@ -67,7 +67,7 @@ const OLD_ICONS: Icon[] = ICONS.map((icon, i): Icon => {
   return icon.action.type === 'web' ? icon : { ...icon, kind: 'action_url', action: web('https://www.pelq-travel.example/') };
 });
 
-export const OLD_INDEX_PAGE: PageSpec = {
+export const OLD_INDEX_PAGE: PageDescription = {
   id: '12063', title: '舊版首頁', height: 1245, body: 'black', fit: false,
   components: indexSheet('index_old_bg', OLD_ICONS),
 };

@@ -1,6 +1,6 @@
 // Pages left in the asset root from earlier editions: in no data file, and
 // no page links to them.
-import type { PageSpec } from '../types.ts';
+import type { PageDescription } from '../types.ts';
 import { TEXT_STYLE, buttonColumn, hotSpot, jump, picture, textBlock } from './parts.ts';
 
 interface Leftover {
@@ -30,7 +30,7 @@ function leftoverText(page: Leftover): string {
     + '<p>本頁為舊版內容，僅供參考。最新資訊請見首頁。</p></div>';
 }
 
-function leftoverPage(page: Leftover): PageSpec {
+function leftoverPage(page: Leftover): PageDescription {
   return {
     id: page.id, title: page.title, height: page.height, body: page.body, fit: false,
     components: [
@@ -40,7 +40,7 @@ function leftoverPage(page: Leftover): PageSpec {
   };
 }
 
-const OLD_ABOUT: PageSpec = {
+const OLD_ABOUT: PageDescription = {
   id: '11838', title: '舊版關於我們', height: 960, body: 'white', fit: false,
   components: [
     picture('old_11838', 1, { left: 0, top: 0, width: 640, height: 960 }, 1, 'panel', ['About us (old edition)'], false),
@@ -48,4 +48,4 @@ const OLD_ABOUT: PageSpec = {
   ],
 };
 
-export const UNLISTED_PAGES: PageSpec[] = [...LEFTOVERS.map(leftoverPage), OLD_ABOUT];
+export const UNLISTED_PAGES: PageDescription[] = [...LEFTOVERS.map(leftoverPage), OLD_ABOUT];

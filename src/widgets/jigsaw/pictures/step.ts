@@ -1,5 +1,5 @@
 // Build step: the tray jigsaw folder's pictures and the jigsaw host pages' pieces.
-import type { BuildStep } from '../../../build/steps.ts';
+import type { BuildStep } from '../../../build/widget.ts';
 import { writeJigsawHostPictures } from './host-pictures.ts';
 import { writeDiypuzzlePictures } from './library-pictures.ts';
 

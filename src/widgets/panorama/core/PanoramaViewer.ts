@@ -1,11 +1,11 @@
 // One started panorama viewer: its state, the start order, the zoom step and the redraw.
 import { Compass } from '../components/Compass.ts';
 import { Controls } from '../components/Controls.ts';
-import { fadeSplash } from '../components/Splash.ts';
+import { fadeSplash } from '../components/splash.ts';
 import { ZoomButtons } from '../components/ZoomButtons.ts';
 import { MAX_FOCAL_RAD, MIN_FOCAL_RAD, START_FOCAL_RAD, WHEEL_DELTA_PER_RAD, ZOOM_STEP_RAD } from '../data/constants.ts';
 import type { VrSettings } from '../data/defaults.ts';
-import { bindEvents } from '../input/bindEvents.ts';
+import { bindEvents } from '../input/bind-events.ts';
 import { Coasting } from '../input/Coasting.ts';
 import { Grab } from '../input/Grab.ts';
 import { Gyro } from '../input/Gyro.ts';
@@ -14,8 +14,8 @@ import { Recorder } from '../input/Recorder.ts';
 import { Ticker } from '../input/Ticker.ts';
 import { chooseFrames, type FrameFunctions } from '../utils/frames.ts';
 import { clamp, compassDirection, perspectiveDistance } from '../utils/geometry.ts';
-import { findParts, type HostParts } from './HostParts.ts';
-import { buildScene, type SceneElements } from './Scene.ts';
+import { findParts, type HostParts } from './host-parts.ts';
+import { buildScene, type SceneElements } from './scene.ts';
 import { Viewer } from './Viewer.ts';
 import { Wrapper } from './Wrapper.ts';
 

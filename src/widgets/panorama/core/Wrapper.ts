@@ -2,8 +2,8 @@
 import type { VrSettings } from '../data/defaults.ts';
 import { perspectiveDistance } from '../utils/geometry.ts';
 import { setPrefixed } from '../utils/style.ts';
-import { cssNumber, faceTransform, panoramaTranslation, sceneRotation } from '../utils/transformText.ts';
-import type { SceneElements } from './Scene.ts';
+import { cssNumber, faceTransform, panoramaTranslation, sceneRotation } from '../utils/transform-text.ts';
+import type { SceneElements } from './scene.ts';
 import type { FaceHolder, Viewer } from './Viewer.ts';
 
 /** What the renderer reads of its viewer. */

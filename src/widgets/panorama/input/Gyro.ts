@@ -1,13 +1,13 @@
 // Gyro mode: the device's own rotation leads the view; the sensor is listened to only when needed.
-import { hideHint } from '../components/Splash.ts';
-import type { HostParts } from '../core/HostParts.ts';
-import type { SceneElements } from '../core/Scene.ts';
+import { hideHint } from '../components/splash.ts';
+import type { HostParts } from '../core/host-parts.ts';
+import type { SceneElements } from '../core/scene.ts';
 import { GYRO_INFO_OUT_MS } from '../data/constants.ts';
 import { clamp, nearestTurn } from '../utils/geometry.ts';
 import { headingFromMatrix, matrixValues } from '../utils/matrix.ts';
 import { webViewOrientation } from '../utils/orientation.ts';
 import { setPrefixed } from '../utils/style.ts';
-import { deviceRotation } from '../utils/transformText.ts';
+import { deviceRotation } from '../utils/transform-text.ts';
 
 
 export interface GyroHost {

@@ -2,7 +2,7 @@
 import { join } from 'node:path';
 import { DEMO_BUILD, DIST } from '../../../paths.ts';
 import { svgToPng, writeFile } from '../../../render/png.ts';
-import type { BuildStep } from '../../../build/steps.ts';
+import type { BuildStep } from '../../../build/widget.ts';
 import { FACE_SETS, faceSvg } from './faces.ts';
 import { basicSpritesSvg, gyroOnSvg, mobileSpritesSvg } from './sprites.ts';
 

@@ -3,7 +3,7 @@
 import { join } from 'node:path';
 import { DEMO_BUILD } from '../../../paths.ts';
 import { svgToPng, writeFile } from '../../../render/png.ts';
-import type { BuildStep } from '../../../build/steps.ts';
+import type { BuildStep } from '../../../build/widget.ts';
 import { GAME_FOLDER, configScript, pictureNames } from './demo-game.ts';
 import { demoPictures } from './demo-pictures.ts';
 

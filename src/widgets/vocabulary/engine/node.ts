@@ -76,10 +76,6 @@ export class Node {
     this.view.setScale(scale);
   }
 
-  getScale(): number {
-    return this.scale;
-  }
-
   /** The node's rectangle in its parent's coordinates. */
   getBoundingBox(): Rect {
     const size = this.getContentSize();

@@ -47,10 +47,6 @@ export class BaseLayer extends engine.Layer {
     return true;
   }
 
-  override onTouchMoved(): void {}
-
-  override onTouchEnded(): void {}
-
   private sparkle(touch: Touch): void {
     const particle = host().game_vocab_json.particle;
     if (!particle || !this._starTexture) return;

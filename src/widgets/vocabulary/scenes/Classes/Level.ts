@@ -195,10 +195,6 @@ export class Level extends gameClass('BaseLayer') {
     return true;
   }
 
-  override onTouchMoved(): void {}
-
-  override onTouchEnded(): void {}
-
   /** Leaving by the back button: the level stops before the slide starts. */
   override mainMenuCallback(): void {
     this.stopPlaying();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cssNumber, deviceRotation, faceTransform, panoramaTranslation, sceneRotation } from './transformText.ts';
+import { cssNumber, deviceRotation, faceTransform, panoramaTranslation, sceneRotation } from './transform-text.ts';
 
 describe('face transforms', () => {
   it.each([
