@@ -14,7 +14,7 @@ import { measurePageTurns } from './measures/page-turn.ts';
 import { measureScriptWeight } from './measures/script-weight.ts';
 import { CPU_SLOWDOWN, launchBrowser } from './support/browser.ts';
 import { formatSection, writeReport } from './support/report.ts';
-import { section, type Section } from './support/section.ts';
+import { type Section, section } from './support/section.ts';
 
 const RESULTS = join(ROOT, 'bench', 'results', 'latest.json');
 
@@ -27,7 +27,9 @@ const MEASUREMENTS: [string, string, (ctx: BenchContext) => Promise<Section>][] 
 
 /** Only these sections, when BENCH_ONLY lists some (comma-separated keys). */
 function wanted(key: string): boolean {
-  const only = process.env.BENCH_ONLY?.split(',').map((s) => s.trim()).filter(Boolean);
+  const only = process.env.BENCH_ONLY?.split(',')
+    .map((s) => s.trim())
+    .filter(Boolean);
   return !only || only.includes(key);
 }
 

@@ -1,9 +1,10 @@
 // Brings a fresh clone to a runnable state: npm dependencies, and with
 // --browser the Chromium that the browser tests drive. No project
 // dependency may be used here, since this runs before they exist.
+
+import { execFileSync, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { execFileSync, spawnSync } from 'node:child_process';
 import { delimiter, join } from 'node:path';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -43,11 +44,13 @@ function ensureChromium() {
   if (findChromium()) return;
   const isRoot = process.getuid?.() === 0;
   if (!isRoot || !existsSync('/usr/bin/apt-get')) {
-    console.error('setup: the browser tests need Chromium. Install Debian\'s package "chromium"'
-      + ' (apt-get install chromium) or set CHROMIUM_PATH to a Chromium executable.');
+    console.error(
+      'setup: the browser tests need Chromium. Install Debian\'s package "chromium"' +
+        ' (apt-get install chromium) or set CHROMIUM_PATH to a Chromium executable.',
+    );
     process.exit(1);
   }
-  console.log('setup: installing Debian\'s chromium');
+  console.log("setup: installing Debian's chromium");
   const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
   execFileSync('apt-get', ['update'], { stdio: 'inherit', env });
   // The CJK fonts make the brochure's Traditional Chinese text legible in screenshots.

@@ -6,15 +6,15 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build, type PlistValue } from 'plist';
-import { buildAll } from '../../src/build/build.ts';
 import { mediaList, tableOfContent } from '../../src/brochure/data-files/media-list.ts';
 import { CONTENTS, PAGE_SET, READING_ORDER } from '../../src/brochure/pages/page-set.ts';
 import { renderPage } from '../../src/brochure/pages/template.ts';
-import { pageFile, type PageDescription } from '../../src/brochure/pages/types.ts';
+import { type PageDescription, pageFile } from '../../src/brochure/pages/types.ts';
+import { buildAll } from '../../src/build/build.ts';
 import { writeFile } from '../../src/render/png.ts';
-import { meets, section, type Section } from '../support/section.ts';
+import { meets, type Section, section } from '../support/section.ts';
 import { median, ratio } from '../support/stats.ts';
-import { syntheticBrochure, type Brochure } from '../support/synthetic.ts';
+import { type Brochure, syntheticBrochure } from '../support/synthetic.ts';
 
 export const BUILD_GOAL_MS = 10_000;
 const SIZES = [1_000, 10_000];
@@ -27,7 +27,10 @@ function generate(brochure: Brochure, dir: string): number {
   const lookup = (id: string): PageDescription => byId.get(id)!;
   for (const page of brochure.pages) writeFile(join(dir, pageFile(page.id)), renderPage(page));
   writeFile(join(dir, 'Medialist.plist'), build(mediaList(brochure.readingOrder, lookup) as unknown as PlistValue));
-  writeFile(join(dir, 'TableOfContent.plist'), build(tableOfContent(brochure.readingOrder, brochure.contents, lookup) as unknown as PlistValue));
+  writeFile(
+    join(dir, 'TableOfContent.plist'),
+    build(tableOfContent(brochure.readingOrder, brochure.contents, lookup) as unknown as PlistValue),
+  );
   return performance.now() - started;
 }
 

@@ -1,15 +1,11 @@
-// Frame times while a widget's main interaction runs, against an empty
-// page's animation-frame loop under the same mouse drag in the same run.
-import type { Page } from '@playwright/test';
-import { mainThreadTimes, openPage, type BenchPage } from '../support/browser.ts';
-import { FRAME_MS, frameStats, type FrameStats } from '../support/frames.ts';
+import { type BenchPage, mainThreadTimes, openPage } from '../support/browser.ts';
+import { FRAME_MS, type FrameStats, frameStats } from '../support/frames.ts';
 import { EMPTY_PATH } from '../support/pages.ts';
 import { dragFor, line, startFrames, stopFrames } from '../support/recorder.ts';
-import { section, type Section } from '../support/section.ts';
+import { type Section, section } from '../support/section.ts';
 import { ratio } from '../support/stats.ts';
 import type { BenchContext } from './context.ts';
 import { onSubjectPage } from './subject.ts';
-import type { FrameSubject } from '../subjects/types.ts';
 import { loadSubjects } from './subjects.ts';
 
 export const FRAME_GOAL_MS = 16.7;
@@ -43,7 +39,20 @@ export async function measureFrameTimes(ctx: BenchContext): Promise<Section> {
   const result = section(
     'Frame times (ms between animation frames, 4x CPU slowdown)',
     `p95 at most ${FRAME_GOAL_MS} ms (one frame at 60 Hz)`,
-    ['interaction', 'frames', 'median', 'p95', 'dropped', 'base median', 'base p95', 'base dropped', 'p95 ratio', 'ok', 'script/frame', 'style+layout/frame'],
+    [
+      'interaction',
+      'frames',
+      'median',
+      'p95',
+      'dropped',
+      'base median',
+      'base p95',
+      'base dropped',
+      'p95 ratio',
+      'ok',
+      'script/frame',
+      'style+layout/frame',
+    ],
     [0, 0, 1, 1, 0, 1, 1, 0, 2, 0, 2, 2],
   );
   const baseline = await openPage(ctx.browser, ctx.baseURL);
@@ -55,8 +64,18 @@ export async function measureFrameTimes(ctx: BenchContext): Promise<Section> {
     await baseline.close();
   }
   const row = (name: string, got: FrameFigures) => [
-    name, got.frames, got.median, got.p95, got.dropped, base.median, base.p95, base.dropped, ratio(got.p95, base.p95), meetsFrameGoal(got.p95),
-    got.scriptPerFrame, got.layoutPerFrame,
+    name,
+    got.frames,
+    got.median,
+    got.p95,
+    got.dropped,
+    base.median,
+    base.p95,
+    base.dropped,
+    ratio(got.p95, base.p95),
+    meetsFrameGoal(got.p95),
+    got.scriptPerFrame,
+    got.layoutPerFrame,
   ];
   result.rows.push(row('empty page (baseline)', base));
   const subjects: Record<string, FrameFigures | string> = {};

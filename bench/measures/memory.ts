@@ -1,12 +1,8 @@
-// The JavaScript heap after many repetitions of a game's restart against
-// the heap after the first: what a game or scene leaves behind.
-import type { Page } from '@playwright/test';
 import { heapAfterGc } from '../support/browser.ts';
-import { meets, section, type Section } from '../support/section.ts';
+import { meets, type Section, section } from '../support/section.ts';
 import { ratio } from '../support/stats.ts';
 import type { BenchContext } from './context.ts';
 import { onSubjectPage } from './subject.ts';
-import type { MemorySubject } from '../subjects/types.ts';
 import { loadSubjects } from './subjects.ts';
 
 export const MEMORY_GOAL = 1.1;
@@ -39,7 +35,15 @@ export async function measureMemory(ctx: BenchContext): Promise<Section> {
       continue;
     }
     const r = ratio(got.last, got.first);
-    result.rows.push([subject.name, mib(got.first), mib(got.halfway), mib(got.last), r, meets(r, MEMORY_GOAL), ratio(got.last, got.halfway)]);
+    result.rows.push([
+      subject.name,
+      mib(got.first),
+      mib(got.halfway),
+      mib(got.last),
+      r,
+      meets(r, MEMORY_GOAL),
+      ratio(got.last, got.halfway),
+    ]);
   }
   result.notes.push(
     'Garbage is collected (DevTools protocol) before each reading.',

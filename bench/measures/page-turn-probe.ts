@@ -23,7 +23,10 @@ export function installTurnProbe(): void {
   let readyAt: number | 'dcl' | undefined;
   document.addEventListener('DOMContentLoaded', () => {
     const jq = (window as unknown as { jQuery?: (fn: () => void) => void }).jQuery;
-    if (jq) jq(() => { readyAt = performance.now(); });
+    if (jq)
+      jq(() => {
+        readyAt = performance.now();
+      });
     else readyAt = 'dcl';
   });
   window.__benchTurn = (url) => {

@@ -3,10 +3,10 @@
 // bare twin (same pictures, no scripts) and beside a twin that loads only
 // the platform libraries, which shows what our own scripts add.
 import type { Page } from '@playwright/test';
-import { openPage, type BenchPage } from '../support/browser.ts';
+import { type BenchPage, openPage } from '../support/browser.ts';
 import { BARE_PATH, PLATFORM_ONLY_PATH, writeBaselinePages } from '../support/pages.ts';
-import { meets, NOT_AVAILABLE, section, type Section } from '../support/section.ts';
-import { ratio, spread, type Spread } from '../support/stats.ts';
+import { meets, NOT_AVAILABLE, type Section, section } from '../support/section.ts';
+import { ratio, type Spread, spread } from '../support/stats.ts';
 import type { BenchContext } from './context.ts';
 import { installTurnProbe, type TurnFigures } from './page-turn-probe.ts';
 
@@ -62,7 +62,10 @@ function turnRow(page: string, s: Record<Variant, Samples>): TurnRow {
   const content = both(s.content);
   const bare = both(s.bare);
   return {
-    page, ...content, bare, platform: both(s.platform),
+    page,
+    ...content,
+    bare,
+    platform: both(s.platform),
     readyRatio: ratio(content.ready.p95, bare.ready.p95),
     paintRatio: ratio(content.paint.p95, bare.paint.p95),
   };
@@ -72,7 +75,23 @@ export async function measurePageTurns(ctx: BenchContext): Promise<Section> {
   const result = section(
     'Page turn (MoveTo to document ready / first paint, ms, 4x CPU slowdown, warm cache)',
     `p95 at most ${TURN_GOAL} x the bare page's (same page and pictures, no scripts)`,
-    ['page', 'ready med', 'p95', 'bare med', 'bare p95', 'ratio', 'ok', 'paint med', 'p95', 'bare med', 'bare p95', 'ratio', 'ok', 'platform-only ready med', 'p95'],
+    [
+      'page',
+      'ready med',
+      'p95',
+      'bare med',
+      'bare p95',
+      'ratio',
+      'ok',
+      'paint med',
+      'p95',
+      'bare med',
+      'bare p95',
+      'ratio',
+      'ok',
+      'platform-only ready med',
+      'p95',
+    ],
     [0, 1, 1, 1, 1, 2, 0, 1, 1, 1, 1, 2, 0, 1, 1],
   );
   const pages = writeBaselinePages();
@@ -106,15 +125,27 @@ export async function measurePageTurns(ctx: BenchContext): Promise<Section> {
   const overall = turnRow('all pages', { content: pooled('content'), bare: pooled('bare'), platform: pooled('platform') });
   for (const r of [...rows, overall]) {
     result.rows.push([
-      r.page, r.ready.median, r.ready.p95, r.bare.ready.median, r.bare.ready.p95, r.readyRatio, meets(r.readyRatio, TURN_GOAL),
-      r.paint.median, r.paint.p95, r.bare.paint.median, r.bare.paint.p95, r.paintRatio, meets(r.paintRatio, TURN_GOAL),
-      r.platform.ready.median, r.platform.ready.p95,
+      r.page,
+      r.ready.median,
+      r.ready.p95,
+      r.bare.ready.median,
+      r.bare.ready.p95,
+      r.readyRatio,
+      meets(r.readyRatio, TURN_GOAL),
+      r.paint.median,
+      r.paint.p95,
+      r.bare.paint.median,
+      r.bare.paint.p95,
+      r.paintRatio,
+      meets(r.paintRatio, TURN_GOAL),
+      r.platform.ready.median,
+      r.platform.ready.p95,
     ]);
   }
   result.notes.push(
     `${ctx.runs} turns per page and variant; ratio = p95 / bare p95.`,
     'platform-only: the same page loading only the platform libraries of its head, none of our scripts.',
-    'Per-page p95 rests on few turns and moves with the machine\'s load; the all-pages row pools every turn.',
+    "Per-page p95 rests on few turns and moves with the machine's load; the all-pages row pools every turn.",
   );
   result.data = { runs: ctx.runs, goalRatio: TURN_GOAL, pages: rows, overall };
   return result;

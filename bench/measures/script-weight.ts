@@ -4,7 +4,7 @@ import { gzipSync } from 'node:zlib';
 import { listPages } from '../../src/shell/routes.ts';
 import { openPage } from '../support/browser.ts';
 import { contentPages } from '../support/pages.ts';
-import { NOT_AVAILABLE, section, type Section } from '../support/section.ts';
+import { NOT_AVAILABLE, type Section, section } from '../support/section.ts';
 import type { BenchContext } from './context.ts';
 
 export interface ScriptSize {
@@ -46,10 +46,13 @@ async function scriptsOf(ctx: BenchContext, path: string): Promise<ScriptSize[]>
     const url = new URL(response.url());
     const key = url.pathname;
     if (seen.has(key)) return;
-    seen.set(key, response.body().then(
-      (body) => ({ path: key, platform: PLATFORM.test(key), raw: body.length, gzip: gzipSync(body).length }),
-      () => null,
-    ));
+    seen.set(
+      key,
+      response.body().then(
+        (body) => ({ path: key, platform: PLATFORM.test(key), raw: body.length, gzip: gzipSync(body).length }),
+        () => null,
+      ),
+    );
   });
   try {
     await bench.page.goto(path, { waitUntil: 'load' });
@@ -82,13 +85,21 @@ export async function measureScriptWeight(ctx: BenchContext): Promise<Section> {
     pages[path] = { scripts, ...sum };
     for (const s of scripts) everyScript.set(s.path, s);
     result.rows.push([
-      path, scripts.length, kb(sum.platformRaw), kb(sum.platformGzip), kb(sum.ownRaw), kb(sum.ownGzip),
+      path,
+      scripts.length,
+      kb(sum.platformRaw),
+      kb(sum.platformGzip),
+      kb(sum.ownRaw),
+      kb(sum.ownGzip),
       (100 * sum.ownGzip) / Math.max(1, sum.platformGzip + sum.ownGzip),
     ]);
   }
   const list = [...everyScript.values()].sort((a, b) => Number(b.platform) - Number(a.platform) || b.raw - a.raw);
   result.notes.push('Scripts loaded, KiB raw / gzip:');
-  for (const s of list) result.notes.push(`  ${s.platform ? 'platform' : 'own     '}  ${kb(s.raw).toFixed(1).padStart(8)} / ${kb(s.gzip).toFixed(1).padStart(7)}  ${s.path}`);
+  for (const s of list)
+    result.notes.push(
+      `  ${s.platform ? 'platform' : 'own     '}  ${kb(s.raw).toFixed(1).padStart(8)} / ${kb(s.gzip).toFixed(1).padStart(7)}  ${s.path}`,
+    );
   result.data = { pages, scripts: list };
   return result;
 }

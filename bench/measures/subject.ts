@@ -1,7 +1,8 @@
 // Opens a subject's page and brings it to where the measured action starts.
-import { openPage, type BenchPage } from '../support/browser.ts';
-import { NOT_AVAILABLE } from '../support/section.ts';
+
 import type { Subject } from '../subjects/types.ts';
+import { type BenchPage, openPage } from '../support/browser.ts';
+import { NOT_AVAILABLE } from '../support/section.ts';
 import type { BenchContext } from './context.ts';
 
 /**
@@ -9,7 +10,10 @@ import type { BenchContext } from './context.ts';
  * cannot be driven, comes back as a text that says so.
  */
 export async function onSubjectPage<T>(
-  ctx: BenchContext, subject: Subject, throttle: boolean, use: (bench: BenchPage) => Promise<T>,
+  ctx: BenchContext,
+  subject: Subject,
+  throttle: boolean,
+  use: (bench: BenchPage) => Promise<T>,
 ): Promise<T | string> {
   const path = await subject.prepare();
   if (!path) return NOT_AVAILABLE;

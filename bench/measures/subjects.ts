@@ -7,7 +7,9 @@ const FOLDER = new URL('../subjects/', import.meta.url);
 
 /** Only the files that BENCH_SUBJECTS names (comma-separated, without ".ts"), when it names any. */
 function wanted(name: string): boolean {
-  const only = process.env.BENCH_SUBJECTS?.split(',').map((s) => s.trim()).filter(Boolean);
+  const only = process.env.BENCH_SUBJECTS?.split(',')
+    .map((s) => s.trim())
+    .filter(Boolean);
   return !only?.length || only.includes(name.replace(/\.ts$/, ''));
 }
 
@@ -15,6 +17,8 @@ export async function loadSubjects(): Promise<{ frames: FrameSubject[]; memory: 
   const files = readdirSync(FOLDER)
     .filter((name) => name.endsWith('.ts') && name !== 'types.ts' && !name.endsWith('.test.ts') && wanted(name))
     .sort();
-  const all = await Promise.all(files.map(async (name) => ((await import(new URL(name, FOLDER).href)) as { default: WidgetSubjects }).default));
+  const all = await Promise.all(
+    files.map(async (name) => ((await import(new URL(name, FOLDER).href)) as { default: WidgetSubjects }).default),
+  );
   return { frames: all.flatMap((s) => s.frames ?? []), memory: all.flatMap((s) => s.memory ?? []) };
 }

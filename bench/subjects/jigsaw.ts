@@ -1,7 +1,8 @@
 // The tray jigsaw with 100 pieces on its canvas: a piece dragged about,
 // and the game restarted again and again through its time-out panel.
-import type { Page } from '@playwright/test';
+
 import { join } from 'node:path';
+import type { Page } from '@playwright/test';
 import { labelSvg, svgToPng, writeFile } from '../../src/render/png.ts';
 import { libraryScripts, writeHostPage } from '../support/host-page.ts';
 import { BENCH_BUILD } from '../support/pages.ts';
@@ -36,7 +37,14 @@ function writePieces(): Record<string, unknown>[] {
     writeFile(join(BENCH_BUILD, 'jigsaw', `piece-${i}.png`), svgToPng(labelSvg(PIECE, PIECE, `hsl(${hue},60%,45%)`, [String(i + 1)])));
     const col = i % GRID;
     const row = Math.floor(i / GRID);
-    points.push({ type: 'image', src: `piece-${i}.png`, left: col * PIECE + PIECE / 2, top: row * PIECE + PIECE / 2, width: PIECE, height: PIECE });
+    points.push({
+      type: 'image',
+      src: `piece-${i}.png`,
+      left: col * PIECE + PIECE / 2,
+      top: row * PIECE + PIECE / 2,
+      width: PIECE,
+      height: PIECE,
+    });
   }
   return points;
 }
@@ -86,7 +94,8 @@ const jigsawFrames: FrameSubject = {
 // A limit of 0.01 minutes times out at the first tick; its panel's link is a Retest.
 const jigsawMemory: MemorySubject = {
   name: 'tray jigsaw, 100 pieces: Retest',
-  prepare: () => prepareJigsaw('jigsaw-100-retest.html', { timeLimit: 0.01, timeRestart: '1' }, ' settings.timeerOnAct = { callback: function () {} };'),
+  prepare: () =>
+    prepareJigsaw('jigsaw-100-retest.html', { timeLimit: 0.01, timeRestart: '1' }, ' settings.timeerOnAct = { callback: function () {} };'),
   setUp: allPiecesIn,
   async repeat(page) {
     const link = page.locator('.finish-div a', { hasText: 'Timeout,Tap to retest!' }).last();

@@ -1,8 +1,9 @@
 // The panorama viewer with six faces of 1024 x 1024: the view dragged to
 // and fro, then thrown and left to coast.
-import type { Page } from '@playwright/test';
+
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
+import type { Page } from '@playwright/test';
 import { DIST } from '../../src/paths.ts';
 import { labelSvg, svgToPng, writeFile } from '../../src/render/png.ts';
 import { libraryScripts, writeHostPage } from '../support/host-page.ts';
@@ -43,11 +44,15 @@ function preparePanorama(): string | null {
 
 /** The faces are placed once the splash has faded out. */
 async function facesPlaced(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const faces = document.querySelectorAll('#pano .rotation img.face');
-    const splash = document.querySelector('#pano .splash') as HTMLElement | null;
-    return faces.length === 6 && (!splash || getComputedStyle(splash).display === 'none');
-  }, undefined, { polling: 100, timeout: 20_000 });
+  await page.waitForFunction(
+    () => {
+      const faces = document.querySelectorAll('#pano .rotation img.face');
+      const splash = document.querySelector('#pano .splash') as HTMLElement | null;
+      return faces.length === 6 && (!splash || getComputedStyle(splash).display === 'none');
+    },
+    undefined,
+    { polling: 100, timeout: 20_000 },
+  );
 }
 
 const panoramaFrames: FrameSubject = {

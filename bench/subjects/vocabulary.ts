@@ -1,9 +1,10 @@
 // The vocabulary game's demonstration page in challenge mode, with a
 // continuous sparkle emitter: a level's balloons moving, and levels left
 // by the back button and entered again.
-import type { Page } from '@playwright/test';
+
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import type { Page } from '@playwright/test';
 import { DEMO_BUILD, DIST } from '../../src/paths.ts';
 import { writeFile } from '../../src/render/png.ts';
 import { BENCH_BUILD, BENCH_URL } from '../support/pages.ts';
@@ -39,7 +40,10 @@ type Stage = 'menu' | 'entering' | 'playing' | 'other';
 /** What the running scene is, read from the game's own objects. */
 function stage(page: Page): Promise<Stage> {
   return page.evaluate(() => {
-    interface Child { _isReady?: boolean; _spriteArr?: unknown[] }
+    interface Child {
+      _isReady?: boolean;
+      _spriteArr?: unknown[];
+    }
     const g = window as unknown as Record<string, unknown> & {
       VocabEngine?: { director: { getCurrentScene(): { getChildren(): Child[] } | null } };
     };

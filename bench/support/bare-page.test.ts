@@ -22,8 +22,9 @@ $(function () { if (a < b) go("</div>"); });
   });
 
   it('keeps only the platform libraries when asked', () => {
-    const page = '<head><script src="library/vendor/jquery.js"></script><script src="library/public/page-head.js"></script>'
-      + '<script>$(go);</script></head>';
+    const page =
+      '<head><script src="library/vendor/jquery.js"></script><script src="library/public/page-head.js"></script>' +
+      '<script>$(go);</script></head>';
     expect(barePage(page, true)).toBe('<head><base href="/"><script src="library/vendor/jquery.js"></script></head>');
   });
 });

@@ -14,7 +14,7 @@ const PLATFORM_SRC = /\bsrc\s*=\s*["']?[^"'\s>]*library\/vendor\//i;
 export function barePage(html: string, keepPlatform = false): string {
   let stripped = html.replace(SCRIPT, (tag, attributes: string) => (keepPlatform && PLATFORM_SRC.test(attributes) ? tag : ''));
   // One handler per tag goes in each pass.
-  for (let before = ''; before !== stripped;) {
+  for (let before = ''; before !== stripped; ) {
     before = stripped;
     stripped = stripped.replace(INLINE_HANDLER, '$1');
   }

@@ -1,7 +1,8 @@
 // Chromium as a phone web view for the measurements: Debian's browser,
 // a 640-wide window and the main thread slowed down four times.
-import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
+
 import { join } from 'node:path';
+import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from '@playwright/test';
 import { chromiumPath } from '../../e2e/support/chromium.ts';
 import { SHELL_BUILD } from '../../src/paths.ts';
 

@@ -1,5 +1,5 @@
 // Frame statistics from the timestamps of an animation-frame loop.
-import { spread, type Spread } from './stats.ts';
+import { type Spread, spread } from './stats.ts';
 
 /** One frame at 60 Hz, in ms. */
 export const FRAME_MS = 1000 / 60;

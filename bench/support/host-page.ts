@@ -2,8 +2,8 @@
 // every page in its load order, served from /e2e/bench/.
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { pageHead } from '../../src/render/page-head.ts';
 import { DIST } from '../../src/paths.ts';
+import { pageHead } from '../../src/render/page-head.ts';
 import { writeFile } from '../../src/render/png.ts';
 import { BENCH_BUILD, BENCH_URL } from './pages.ts';
 
@@ -11,7 +11,10 @@ import { BENCH_BUILD, BENCH_URL } from './pages.ts';
 export function libraryScripts(folder: string, pick: (name: string) => boolean = () => true): string[] {
   const dir = join(DIST, 'library', folder);
   if (!existsSync(dir)) return [];
-  return readdirSync(dir).filter((n) => n.endsWith('.js') && pick(n)).sort().map((n) => `library/${folder}/${n}`);
+  return readdirSync(dir)
+    .filter((n) => n.endsWith('.js') && pick(n))
+    .sort()
+    .map((n) => `library/${folder}/${n}`);
 }
 
 export interface HostPage {
@@ -30,7 +33,21 @@ export interface HostPage {
 /** Writes the page and returns its address. Asset paths resolve from the asset root. */
 export function writeHostPage(host: HostPage): string {
   const head = pageHead({ title: host.title, base: '/', styles: host.styles, inlineStyle: host.style, after: host.scripts });
-  const html = ['<!DOCTYPE html>', '<html>', '<head>', ...head, '</head>', '<body>', host.body, '<script>', host.start, '</script>', '</body>', '</html>', ''].join('\n');
+  const html = [
+    '<!DOCTYPE html>',
+    '<html>',
+    '<head>',
+    ...head,
+    '</head>',
+    '<body>',
+    host.body,
+    '<script>',
+    host.start,
+    '</script>',
+    '</body>',
+    '</html>',
+    '',
+  ].join('\n');
   writeFile(join(BENCH_BUILD, host.name), html);
   return `${BENCH_URL}${host.name}`;
 }

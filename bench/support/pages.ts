@@ -17,7 +17,9 @@ const CONTENT_PAGE = /^p\d+\.html$/;
 /** The generated content pages of the asset root, by name. */
 export function contentPages(): string[] {
   try {
-    return readdirSync(DIST).filter((name) => CONTENT_PAGE.test(name)).sort();
+    return readdirSync(DIST)
+      .filter((name) => CONTENT_PAGE.test(name))
+      .sort();
   } catch {
     return [];
   }

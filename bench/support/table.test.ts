@@ -3,21 +3,26 @@ import { formatCell, formatTable } from './table.ts';
 
 describe('formatTable', () => {
   it('aligns figures right and texts left, with decimals per column', () => {
-    const table = formatTable(['page', 'ms', 'ratio'], [['p1.html', 12.345, 1.2], ['p22.html', 5, 0.987]], [0, 1, 2]);
-    expect(table.split('\n')).toEqual([
-      'page        ms  ratio',
-      '--------  ----  -----',
-      'p1.html   12.3   1.20',
-      'p22.html   5.0   0.99',
-    ]);
+    const table = formatTable(
+      ['page', 'ms', 'ratio'],
+      [
+        ['p1.html', 12.345, 1.2],
+        ['p22.html', 5, 0.987],
+      ],
+      [0, 1, 2],
+    );
+    expect(table.split('\n')).toEqual(['page        ms  ratio', '--------  ----  -----', 'p1.html   12.3   1.20', 'p22.html   5.0   0.99']);
   });
 
   it('shows missing figures as "-" and leaves the cells after a short row blank', () => {
-    const table = formatTable(['subject', 'p95', 'ok'], [['jigsaw', Number.NaN, 'no'], ['game', 'not available yet']]);
-    expect(table.split('\n').slice(2)).toEqual([
-      'jigsaw                   -  no',
-      'game     not available yet',
-    ]);
+    const table = formatTable(
+      ['subject', 'p95', 'ok'],
+      [
+        ['jigsaw', Number.NaN, 'no'],
+        ['game', 'not available yet'],
+      ],
+    );
+    expect(table.split('\n').slice(2)).toEqual(['jigsaw                   -  no', 'game     not available yet']);
   });
 
   it('formats cells', () => {

@@ -1,11 +1,35 @@
 import type { APIRequestContext } from '@playwright/test';
 import { parse } from 'plist';
-import { test, expect } from '../support/shell.ts';
+import { expect, test } from '../support/shell.ts';
 
 const READING_ORDER = [
-  'p10729', 'p10730', 'p12088', 'p12096', 'p12102', 'p12106', 'p12110', 'p11840', 'p11841', 'p11843',
-  'p12116', 'p12126', 'p12131', 'p12137', 'p12139', 'p12182', 'p11850', 'p12192', 'p12193', 'p12194',
-  'p12278', 'p12198', 'p12199', 'p12205', 'p12203', 'p12277', 'p12315',
+  'p10729',
+  'p10730',
+  'p12088',
+  'p12096',
+  'p12102',
+  'p12106',
+  'p12110',
+  'p11840',
+  'p11841',
+  'p11843',
+  'p12116',
+  'p12126',
+  'p12131',
+  'p12137',
+  'p12139',
+  'p12182',
+  'p11850',
+  'p12192',
+  'p12193',
+  'p12194',
+  'p12278',
+  'p12198',
+  'p12199',
+  'p12205',
+  'p12203',
+  'p12277',
+  'p12315',
 ];
 const UNLISTED = ['p11814', 'p11835', 'p11836', 'p11837', 'p11838', 'p11854', 'p11855', 'p12063', 'p12204'];
 
@@ -33,7 +57,12 @@ test.describe('shell data files, read back as the shell reads them', () => {
       expect(entry).toMatchObject({ Type: 'HTML5', Paint: false, PaintMode: '0', Recorder: false });
       const data = entry.PortraitData[0];
       const id = data.Filename.slice(1, -5);
-      expect(data).toMatchObject({ ThumbImage: `60x80_page_${id}_main_image.png`, PreloadImage: `page_${id}_main_image.png`, Discription: '', LockRotation: false });
+      expect(data).toMatchObject({
+        ThumbImage: `60x80_page_${id}_main_image.png`,
+        PreloadImage: `page_${id}_main_image.png`,
+        Discription: '',
+        LockRotation: false,
+      });
       expect(data.ThumbName).toBe(data.Title);
       expect(await pngSize(request, data.ThumbImage)).toEqual([60, 80]);
       expect((await request.get(`/${data.PreloadImage}`)).ok()).toBe(true);
@@ -63,13 +92,30 @@ test.describe('shell data files, read back as the shell reads them', () => {
   test('the other lists: settings, texts where texts are due, the icons they name', async ({ request }) => {
     expect(await plist(request, 'QRcode.plist')).toEqual({});
     const shelf = await plist(request, 'BookshelfConfig.plist');
-    expect(shelf).toMatchObject({ Type: 'singlebook', SplashPortrait: true, videoId: '2', IssueList: [{ IssueFolderName: '615', IssueID: '', IssueName: '' }] });
+    expect(shelf).toMatchObject({
+      Type: 'singlebook',
+      SplashPortrait: true,
+      videoId: '2',
+      IssueList: [{ IssueFolderName: '615', IssueID: '', IssueName: '' }],
+    });
     expect(Object.keys(shelf.BookshelfHomeButtons)).toEqual(['iPhone', 'iPad']);
     const config = await plist(request, 'APPConfig.plist');
-    expect(config).toMatchObject({ ResolutionX: 640, ResolutionY: 960, coloringUI: 0, ToolbarColor: { Red: 0, Green: 0, Blue: 0 }, ScrollEnabled: false });
+    expect(config).toMatchObject({
+      ResolutionX: 640,
+      ResolutionY: 960,
+      coloringUI: 0,
+      ToolbarColor: { Red: 0, Green: 0, Blue: 0 },
+      ScrollEnabled: false,
+    });
     expect(config.ToolbarButton).toEqual({
-      ArrowButton: false, IndexButton: true, PaintButton: false, RecorderButton: false,
-      PagesButton: true, ShareButton: true, MyFavoriteButton: true, SearchButton: true,
+      ArrowButton: false,
+      IndexButton: true,
+      PaintButton: false,
+      RecorderButton: false,
+      PagesButton: true,
+      ShareButton: true,
+      MyFavoriteButton: true,
+      SearchButton: true,
     });
     const info = await plist(request, 'FarbexProto-Info.plist');
     expect(info.CFBundleDisplayName).toBe('Quelvan App');

@@ -1,5 +1,5 @@
-import { test, expect } from '../support/shell.ts';
-import { PANELS, mouseDrag, piecesOnCanvas, record, startHost, ticks } from './support/jigsaw.ts';
+import { expect, test } from '../support/shell.ts';
+import { mouseDrag, PANELS, piecesOnCanvas, record, startHost, ticks } from './support/jigsaw.ts';
 
 const ONE = [record('piece-1.png', { x: 200, y: 150 }, 100, 80)];
 

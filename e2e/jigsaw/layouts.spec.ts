@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { test, expect } from '../support/shell.ts';
+import { expect, test } from '../support/shell.ts';
 import { PANELS, pieces, piecesOnCanvas, record, startHost } from './support/jigsaw.ts';
 
 test.use({ hasTouch: true });
@@ -7,30 +7,33 @@ test.use({ hasTouch: true });
 const WIDE = [record('wide.png', { x: 200, y: 150 }, 200, 100)];
 
 function thumbnails(page: Page) {
-  return page.locator('#tray img').evaluateAll((imgs) => imgs.map((i) => ({
-    src: i.getAttribute('src'),
-    size: [i.getBoundingClientRect().width, i.getBoundingClientRect().height],
-    home: [i.getAttribute('data_x'), i.getAttribute('data_y')],
-    piece: [i.getAttribute('data_width'), i.getAttribute('data_height')],
-    inParagraph: i.parentElement?.tagName === 'P',
-  })));
+  return page.locator('#tray img').evaluateAll((imgs) =>
+    imgs.map((i) => ({
+      src: i.getAttribute('src'),
+      size: [i.getBoundingClientRect().width, i.getBoundingClientRect().height],
+      home: [i.getAttribute('data_x'), i.getAttribute('data_y')],
+      piece: [i.getAttribute('data_width'), i.getAttribute('data_height')],
+      inParagraph: i.parentElement?.tagName === 'P',
+    })),
+  );
 }
 
 test.describe('tray thumbnails of a 200 × 100 piece', () => {
   for (const [name, size, inParagraph] of [
-    ['tray-top', [200, 100], true], ['tray-bottom', [200, 100], true],
-    ['tray-left', [100, 50], false], ['tray-right', [100, 50], false], ['tray-square', [100, 100], false],
+    ['tray-top', [200, 100], true],
+    ['tray-bottom', [200, 100], true],
+    ['tray-left', [100, 50], false],
+    ['tray-right', [100, 50], false],
+    ['tray-square', [100, 100], false],
   ] as const) {
     test(name, async ({ shell, page }) => {
       await startHost(shell, page, name, { points: WIDE });
-      expect(await thumbnails(page)).toEqual([
-        { src: 'pieces/wide.png', size, home: ['200', '150'], piece: ['200', '100'], inParagraph },
-      ]);
+      expect(await thumbnails(page)).toEqual([{ src: 'pieces/wide.png', size, home: ['200', '150'], piece: ['200', '100'], inParagraph }]);
     });
   }
 });
 
-test('a thumbnail tap leaves the tray and brings the piece to the canvas centre at its picture\'s own size', async ({ shell, page }) => {
+test("a thumbnail tap leaves the tray and brings the piece to the canvas centre at its picture's own size", async ({ shell, page }) => {
   // The record's size is not the picture's: the picture wins on the canvas.
   await startHost(shell, page, 'tray-top', { points: [record('wide.png', { x: 120, y: 60 }, 50, 50)] });
   await page.locator('#tray img').tap();
@@ -57,22 +60,60 @@ test('each Retest lays all thumbnails out again in a new order, placed pieces in
     expect(await pieces(page)).toEqual([]);
   }
   expect(orders.some((o) => o.join() !== first.join())).toBe(true);
-  expect(await page.evaluate(() => jQuery('#puzzle').data('jigsaw').settings.points.map((p: { src: string }) => `pieces/${p.src}`))).toEqual(orders[2]);
+  expect(
+    await page.evaluate(() =>
+      jQuery('#puzzle')
+        .data('jigsaw')
+        .settings.points.map((p: { src: string }) => `pieces/${p.src}`),
+    ),
+  ).toEqual(orders[2]);
 });
 
 test.describe('edge grids of six 100 × 80 pieces on a 400 × 300 canvas', () => {
   const grids: Record<string, Array<[number, number]>> = {
-    'edge-top': [[50, 40], [150, 40], [250, 40], [350, 40], [50, 120], [150, 120]],
-    'edge-bottom': [[50, 260], [150, 260], [250, 260], [350, 260], [50, 180], [150, 180]],
-    'edge-left': [[50, 40], [50, 120], [50, 200], [150, 40], [150, 120], [150, 200]],
-    'edge-right': [[350, 40], [350, 120], [350, 200], [250, 40], [250, 120], [250, 200]],
+    'edge-top': [
+      [50, 40],
+      [150, 40],
+      [250, 40],
+      [350, 40],
+      [50, 120],
+      [150, 120],
+    ],
+    'edge-bottom': [
+      [50, 260],
+      [150, 260],
+      [250, 260],
+      [350, 260],
+      [50, 180],
+      [150, 180],
+    ],
+    'edge-left': [
+      [50, 40],
+      [50, 120],
+      [50, 200],
+      [150, 40],
+      [150, 120],
+      [150, 200],
+    ],
+    'edge-right': [
+      [350, 40],
+      [350, 120],
+      [350, 200],
+      [250, 40],
+      [250, 120],
+      [250, 200],
+    ],
   };
   for (const [name, cells] of Object.entries(grids)) {
     test(name, async ({ shell, page }) => {
       await startHost(shell, page, name);
       const onCanvas = await piecesOnCanvas(page, 6);
       // The shuffled list that replaced the settings' points gives each piece its cell.
-      const shuffled: string[] = await page.evaluate(() => jQuery('#puzzle').data('jigsaw').settings.points.map((p: { src: string }) => p.src));
+      const shuffled: string[] = await page.evaluate(() =>
+        jQuery('#puzzle')
+          .data('jigsaw')
+          .settings.points.map((p: { src: string }) => p.src),
+      );
       const at = (src: string) => onCanvas.find((p) => p.src === src);
       expect(shuffled.map((src) => [at(src)?.x, at(src)?.y])).toEqual(cells);
       expect(onCanvas.every((p) => p.movable && p.w === 100 && p.h === 80)).toBe(true);
@@ -84,7 +125,12 @@ test.describe('edge grids of six 100 × 80 pieces on a 400 × 300 canvas', () =>
     await startHost(shell, page, 'edge-top', { points: twenty });
     const onCanvas = await piecesOnCanvas(page, 20);
     expect([...new Set(onCanvas.map((p) => p.y))].sort((a, b) => a - b)).toEqual([40, 120, 200, 280, 360]);
-    expect(onCanvas.filter((p) => p.y === 360).map((p) => p.x).sort((a, b) => a - b)).toEqual([50, 150, 250, 350]);
+    expect(
+      onCanvas
+        .filter((p) => p.y === 360)
+        .map((p) => p.x)
+        .sort((a, b) => a - b),
+    ).toEqual([50, 150, 250, 350]);
   });
 });
 
@@ -123,7 +169,16 @@ test.describe('random spots', () => {
       expect(p.y).toBeLessThanOrEqual(260);
       expect(p.movable).toBe(true);
     }
-    expect(onCanvas.map((p) => [p.home.x, p.home.y]).sort()).toEqual([[100, 110], [100, 190], [200, 110], [200, 190], [300, 110], [300, 190]].sort());
+    expect(onCanvas.map((p) => [p.home.x, p.home.y]).sort()).toEqual(
+      [
+        [100, 110],
+        [100, 190],
+        [200, 110],
+        [200, 190],
+        [300, 110],
+        [300, 190],
+      ].sort(),
+    );
   });
 
   test('the edge-layout jigsaw adds them at once', async ({ shell, page }) => {
@@ -132,7 +187,9 @@ test.describe('random spots', () => {
   });
 
   test('record properties such as the scale apply in "rand"', async ({ shell, page }) => {
-    await startHost(shell, page, 'edge-rand', { points: [{ ...record('wide.png', { x: 200, y: 150 }, 200, 100), scaleX: 0.5, scaleY: 0.5 }] });
+    await startHost(shell, page, 'edge-rand', {
+      points: [{ ...record('wide.png', { x: 200, y: 150 }, 200, 100), scaleX: 0.5, scaleY: 0.5 }],
+    });
     expect(await piecesOnCanvas(page, 1)).toMatchObject([{ w: 100, h: 50 }]);
   });
 });

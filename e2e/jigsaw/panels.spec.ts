@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from '../support/shell.ts';
-import { PANELS, mouseDrag, openHost, piecesOnCanvas, record, start, startHost, ticks } from './support/jigsaw.ts';
+import { expect, test } from '../support/shell.ts';
+import { mouseDrag, openHost, PANELS, piecesOnCanvas, record, start, startHost, ticks } from './support/jigsaw.ts';
 
 const ONE = [record('piece-1.png', { x: 200, y: 150 }, 100, 80)];
 const TIMEOUT = 'Timeout,Tap to retest!';
@@ -14,12 +14,19 @@ function panelTexts(page: Page): Promise<string[][]> {
   return page.locator(PANELS).evaluateAll((panels) => panels.map((p) => [...p.children].map((c) => `${c.tagName}:${c.textContent}`)));
 }
 
-test('a panel lies in the canvas holder at half the canvas width less 140 px, top 0, and slides down in 400 ms', async ({ shell, page }) => {
+test('a panel lies in the canvas holder at half the canvas width less 140 px, top 0, and slides down in 400 ms', async ({
+  shell,
+  page,
+}) => {
   await startHost(shell, page, 'edge-top', { points: ONE, timeLimit: 2, scoreShow: '1' });
   await placeOne(page);
   const panel = page.locator(PANELS);
   expect(await panel.evaluate((p) => p.parentElement?.className)).toBe('canvas-container');
-  expect(await panel.evaluate((p) => [p.style.left, p.style.top, p.querySelector('a')?.hasAttribute('href')])).toEqual(['60px', '0px', false]);
+  expect(await panel.evaluate((p) => [p.style.left, p.style.top, p.querySelector('a')?.hasAttribute('href')])).toEqual([
+    '60px',
+    '0px',
+    false,
+  ]);
   expect(await panelTexts(page)).toEqual([['P:RESULT', 'P:Score：100', 'A:Retest']]);
   await expect(page.locator(`${PANELS} p`).first()).toHaveCSS('text-align', 'center');
 
@@ -40,7 +47,10 @@ test('no panel at an unscored finish without retestShow', async ({ shell, page }
   await expect(page.locator(PANELS)).toHaveCount(0);
 });
 
-test('timeRestart "1" after a finish: the time-out panel comes beside the finish panel; its link starts a new game and countdown', async ({ shell, page }) => {
+test('timeRestart "1" after a finish: the time-out panel comes beside the finish panel; its link starts a new game and countdown', async ({
+  shell,
+  page,
+}) => {
   await startHost(shell, page, 'edge-top', { points: ONE, timeLimit: 1, scoreShow: '1', timeRestart: '1' });
   await page.clock.runFor(12_000);
   await placeOne(page);
@@ -56,7 +66,7 @@ test('timeRestart "1" after a finish: the time-out panel comes beside the finish
   expect((await ticks(page)).slice(-3)).toEqual([0, 59, 58]);
 });
 
-test('the time-out panel takes the start panel\'s lines, and each link removes only its own panel', async ({ shell, page }) => {
+test("the time-out panel takes the start panel's lines, and each link removes only its own panel", async ({ shell, page }) => {
   await openHost(shell, page, 'edge-top');
   await page.evaluate(() => localStorage.setItem('puzzle', '75'));
   await start(page, { points: ONE, timeLimit: 0.05, scoreShow: '1', timeRestart: '1' });
@@ -71,7 +81,7 @@ test('the time-out panel takes the start panel\'s lines, and each link removes o
   await piecesOnCanvas(page, 1);
 });
 
-test('the plain Retest panel\'s link lays out again and leaves the countdown as it runs', async ({ shell, page }) => {
+test("the plain Retest panel's link lays out again and leaves the countdown as it runs", async ({ shell, page }) => {
   await startHost(shell, page, 'edge-top', { points: ONE, timeLimit: 1, retestShow: true });
   await page.clock.runFor(10_000);
   await placeOne(page);

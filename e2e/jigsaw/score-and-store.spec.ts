@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from '../support/shell.ts';
-import { PANELS, mouseDrag, openHost, pieces, piecesOnCanvas, record, start, startHost, stored } from './support/jigsaw.ts';
+import { expect, test } from '../support/shell.ts';
+import { mouseDrag, openHost, PANELS, pieces, piecesOnCanvas, record, start, startHost, stored } from './support/jigsaw.ts';
 
 // One piece: it starts in the top-left cell of the "t" grid, its home is the canvas centre.
 const ONE = [record('piece-1.png', { x: 200, y: 150 }, 100, 80)];
@@ -18,14 +18,22 @@ async function spyOnSaves(page: Page): Promise<void> {
     const save = store.saveData;
     const saves: unknown[] = [];
     Object.assign(window, { saves });
-    store.saveData = (key, data) => { saves.push([key, data]); save(key, data); };
+    store.saveData = (key, data) => {
+      saves.push([key, data]);
+      save(key, data);
+    };
   });
 }
 
 const saves = (page: Page) => page.evaluate(() => (window as unknown as { saves: unknown[] }).saves);
 
 test.describe('score with a two-minute limit', () => {
-  for (const [ms, score] of [[900, 100], [30_000, 75], [119_900, 1], [120_000, 0]]) {
+  for (const [ms, score] of [
+    [900, 100],
+    [30_000, 75],
+    [119_900, 1],
+    [120_000, 0],
+  ]) {
     test(`${ms / 1000} s scores ${score}`, async ({ shell, page }) => {
       await startHost(shell, page, 'edge-top', { points: ONE, timeLimit: 2, scoreShow: '1' });
       await placeAfter(page, ms);
@@ -47,7 +55,13 @@ test('timeLimit 0 scores 0 and stores nothing, so no start panel ever comes', as
 });
 
 test.describe('switches', () => {
-  for (const [scoreShow, scored] of [['1', true], [1, true], [true, true], ['true', false], ['0', false]] as const) {
+  for (const [scoreShow, scored] of [
+    ['1', true],
+    [1, true],
+    [true, true],
+    ['true', false],
+    ['0', false],
+  ] as const) {
     test(`scoreShow ${JSON.stringify(scoreShow)} ${scored ? 'scores' : 'does not score'}`, async ({ shell, page }) => {
       await startHost(shell, page, 'edge-top', { points: ONE, timeLimit: 2, scoreShow, retestShow: 1 });
       await placeAfter(page, 30_000);
@@ -58,7 +72,10 @@ test.describe('switches', () => {
 });
 
 test.describe('stored best score', () => {
-  for (const [best, expected] of [['75', null], ['74', '75']] as const) {
+  for (const [best, expected] of [
+    ['75', null],
+    ['74', '75'],
+  ] as const) {
     test(`a 75 over a stored ${best} is ${expected ? 'saved' : 'not saved'}`, async ({ shell, page }) => {
       await openHost(shell, page, 'edge-top');
       await page.evaluate((b) => localStorage.setItem('puzzle', b), best);

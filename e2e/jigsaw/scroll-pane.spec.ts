@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from '../support/shell.ts';
+import { expect, test } from '../support/shell.ts';
 import { openHost, startHost } from './support/jigsaw.ts';
 
 /** Two boxes with content larger than them both ways, made panes with and without vertical scrolling. */
@@ -50,7 +50,7 @@ test('a top tray keeps its paragraph, and the thumbnails, inside the pane', asyn
   await expect(page.locator('#tray > .scroll-pane-content > p > img')).toHaveCount(6);
 });
 
-test('a side tray is emptied of the pane\'s inner element and still scrolls', async ({ shell, page }) => {
+test("a side tray is emptied of the pane's inner element and still scrolls", async ({ shell, page }) => {
   await startHost(shell, page, 'tray-right');
   await expect(page.locator('#tray > img')).toHaveCount(6);
   await expect(page.locator('#tray .scroll-pane-content')).toHaveCount(0);
@@ -59,13 +59,21 @@ test('a side tray is emptied of the pane\'s inner element and still scrolls', as
   await expect.poll(async () => (await scrolled(page, '#tray')).top).toBeGreaterThan(0);
 });
 
-test('the folder\'s pictures load', async ({ page, baseURL }) => {
+test("the folder's pictures load", async ({ page, baseURL }) => {
   await page.goto(`${baseURL}/demo/jigsaw/tray-top.html?manual`);
-  const sizes = await page.evaluate(() => Promise.all(['black.png', 'flow.gif', 'heart.gif'].map(async (name) => {
-    const img = new Image();
-    img.src = `../../library/diypuzzle/${name}`;
-    await img.decode();
-    return [name, img.naturalWidth, img.naturalHeight];
-  })));
-  expect(sizes).toEqual([['black.png', 64, 64], ['flow.gif', 96, 32], ['heart.gif', 64, 60]]);
+  const sizes = await page.evaluate(() =>
+    Promise.all(
+      ['black.png', 'flow.gif', 'heart.gif'].map(async (name) => {
+        const img = new Image();
+        img.src = `../../library/diypuzzle/${name}`;
+        await img.decode();
+        return [name, img.naturalWidth, img.naturalHeight];
+      }),
+    ),
+  );
+  expect(sizes).toEqual([
+    ['black.png', 64, 64],
+    ['flow.gif', 96, 32],
+    ['heart.gif', 64, 60],
+  ]);
 });

@@ -1,5 +1,5 @@
-import { test, expect } from '../support/shell.ts';
-import { DRAGS, PANELS, hookCalls, mouseDrag, pieceBySrc, pieces, piecesOnCanvas, record, startHost, touchDrag } from './support/jigsaw.ts';
+import { expect, test } from '../support/shell.ts';
+import { DRAGS, hookCalls, mouseDrag, PANELS, pieceBySrc, pieces, piecesOnCanvas, record, startHost, touchDrag } from './support/jigsaw.ts';
 
 test.use({ hasTouch: true });
 
@@ -22,7 +22,10 @@ test.describe('tray jigsaw snapping', () => {
       await drag(page, { x: 260, y: 150 }, { x: 261, y: 170 });
       expect(await pieceBySrc(page, 'small.png')).toMatchObject({ x: 300, y: 150, movable: false });
       expect((await hookCalls(page)).map((c) => [c.name, c.args])).toEqual([
-        ['rightAduioAct', []], ['rightImgAct', []], ['rightEffectAct', [300, 150]], ['rightTextAct', [300, 150]],
+        ['rightAduioAct', []],
+        ['rightImgAct', []],
+        ['rightEffectAct', [300, 150]],
+        ['rightTextAct', [300, 150]],
       ]);
     });
   }
@@ -36,7 +39,10 @@ test.describe('tray jigsaw snapping', () => {
     expect((await pieces(page)).map((p) => p.src)).toEqual(['piece-1.png', 'small.png']);
 
     await mouseDrag(page, CENTRE, { x: 295, y: 155 });
-    expect((await pieces(page)).map((p) => [p.src, p.movable])).toEqual([['small.png', false], ['piece-1.png', true]]);
+    expect((await pieces(page)).map((p) => [p.src, p.movable])).toEqual([
+      ['small.png', false],
+      ['piece-1.png', true],
+    ]);
     const calls = (await hookCalls(page)).length;
 
     await mouseDrag(page, { x: 300, y: 150 }, { x: 300, y: 150 });
@@ -70,7 +76,10 @@ test.describe('tray jigsaw snapping', () => {
 
 test.describe('edge-layout jigsaw snapping', () => {
   // Alone on a "t" grid the piece starts in the top-left cell.
-  const cases: Array<[string, number, number]> = [['small.png', 80, 60], ['wide.png', 200, 100]];
+  const cases: Array<[string, number, number]> = [
+    ['small.png', 80, 60],
+    ['wide.png', 200, 100],
+  ];
   for (const [src, w, h] of cases) {
     for (const [input, drag] of DRAGS) {
       test(`${w} × ${h} with ${input}: 19 px snaps, 20 px on either axis does not`, async ({ shell, page }) => {

@@ -1,7 +1,12 @@
 import type { Page } from '@playwright/test';
-import { test, expect, type Shell } from '../support/shell.ts';
+import { expect, type Shell, test } from '../support/shell.ts';
 
-const VALID = { mailsendername: '王 小明', mailaddress: 'ming.wang@mail.example.tw', phonenumber: '0912-000-111', mailcontent: '想詢問 簽證' };
+const VALID = {
+  mailsendername: '王 小明',
+  mailaddress: 'ming.wang@mail.example.tw',
+  phonenumber: '0912-000-111',
+  mailcontent: '想詢問 簽證',
+};
 type Fields = typeof VALID;
 
 /** Alerts the page shows, dismissed as a reader would. */
@@ -19,7 +24,9 @@ async function fill(page: Page, fields: Partial<Fields>): Promise<void> {
 }
 
 async function submittedPairs(shell: Shell): Promise<[string, string][][]> {
-  return (await shell.commands()).filter((c) => c.startsWith('CInAppAction://emailshare/?')).map((c) => [...new URLSearchParams(c.split('?')[1])]);
+  return (await shell.commands())
+    .filter((c) => c.startsWith('CInAppAction://emailshare/?'))
+    .map((c) => [...new URLSearchParams(c.split('?')[1])]);
 }
 
 test.describe('consultation form of p12315', () => {
@@ -62,14 +69,18 @@ test.describe('consultation form of p12315', () => {
     await shell.open('p12315.html');
     await fill(page, { ...VALID, mailsendername: ' 王 小明 ' });
     await page.click('#Submit_Button');
-    await expect.poll(() => submittedPairs(shell)).toEqual([[
-      ['serveraddress', 'consult@pelq-travel.example'],
-      ['mailsendername', ' 王 小明 '],
-      ['mailaddress', VALID.mailaddress],
-      ['phonenumber', VALID.phonenumber],
-      ['mailcontent', VALID.mailcontent],
-      ['Submit_Button', '送出'],
-    ]]);
+    await expect
+      .poll(() => submittedPairs(shell))
+      .toEqual([
+        [
+          ['serveraddress', 'consult@pelq-travel.example'],
+          ['mailsendername', ' 王 小明 '],
+          ['mailaddress', VALID.mailaddress],
+          ['phonenumber', VALID.phonenumber],
+          ['mailcontent', VALID.mailcontent],
+          ['Submit_Button', '送出'],
+        ],
+      ]);
     const command = (await shell.commands()).find((c) => c.includes('emailshare'))!;
     expect(command).toMatch(/^CInAppAction:\/\/emailshare\/\?serveraddress=consult%40pelq-travel\.example&mailsendername=\+%E7%8E%8B\+/);
     expect(command.endsWith('&Submit_Button=%E9%80%81%E5%87%BA')).toBe(true);
@@ -98,12 +109,16 @@ test.describe('the older form page contact_us', () => {
 
     await fill(page, VALID);
     await page.click('input[type=submit]');
-    await expect.poll(() => submittedPairs(shell)).toEqual([[
-      ['mailsendername', VALID.mailsendername],
-      ['phonenumber', VALID.phonenumber],
-      ['mailaddress', VALID.mailaddress],
-      ['mailcontent', VALID.mailcontent],
-      ['Submit_Button', '送出'],
-    ]]);
+    await expect
+      .poll(() => submittedPairs(shell))
+      .toEqual([
+        [
+          ['mailsendername', VALID.mailsendername],
+          ['phonenumber', VALID.phonenumber],
+          ['mailaddress', VALID.mailaddress],
+          ['mailcontent', VALID.mailcontent],
+          ['Submit_Button', '送出'],
+        ],
+      ]);
   });
 });

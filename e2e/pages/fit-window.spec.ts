@@ -1,4 +1,4 @@
-import { test, expect } from '../support/shell.ts';
+import { expect, test } from '../support/shell.ts';
 
 const FIT_PAGES = ['p10730', 'p12088', 'p12096', 'p12102', 'p12106', 'p12110', 'p12315'];
 

@@ -1,10 +1,12 @@
 import type { Page, Route } from '@playwright/test';
-import { test, expect } from '../support/shell.ts';
+import { expect, test } from '../support/shell.ts';
 
 /** Holds the page's document ready: a script at the end of its body that loads only when released. */
 async function holdReady(page: Page, path: string): Promise<() => Promise<void>> {
   let release!: () => void;
-  const released = new Promise<void>((resolve) => { release = resolve; });
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
   await page.route(`**/${path}`, async (route: Route) => {
     const response = await route.fetch();
     const body = (await response.text()).replace('</body>', '<script src="/__hold_ready.js"></script></body>');
@@ -42,7 +44,9 @@ test.describe('hot-spot scripts', () => {
 
   test('with isPreview true a page-jump tap reaches nothing, also on later taps', async ({ shell, page }) => {
     await shell.open('p10730.html');
-    await page.evaluate(() => { window.isPreview = true; });
+    await page.evaluate(() => {
+      window.isPreview = true;
+    });
     const loadedAt = await page.evaluate(() => performance.timeOrigin);
     for (let i = 0; i < 3; i += 1) await page.click('#pic_action_page_5');
     await page.click('#pic_action_url_7');
@@ -53,7 +57,13 @@ test.describe('hot-spot scripts', () => {
 
   test('with isPreview true at document ready the QR and map hot-spots get no command', async ({ shell, page }) => {
     await page.addInitScript(() => {
-      document.addEventListener('DOMContentLoaded', () => { window.isPreview = true; }, { capture: true, once: true });
+      document.addEventListener(
+        'DOMContentLoaded',
+        () => {
+          window.isPreview = true;
+        },
+        { capture: true, once: true },
+      );
     });
     await shell.open('p12106.html');
     expect(await page.locator('#action_mapaddress_6 > a').getAttribute('href')).toBeNull();
@@ -62,7 +72,11 @@ test.describe('hot-spot scripts', () => {
   });
 
   test('each page defines its own soundEnd_<box id> for its own target', async ({ shell }) => {
-    const targets: [string, string][] = [['p12110.html', 'p11840.html'], ['p12182.html', 'p12194.html'], ['p12278.html', 'p12198.html']];
+    const targets: [string, string][] = [
+      ['p12110.html', 'p11840.html'],
+      ['p12182.html', 'p12194.html'],
+      ['p12278.html', 'p12198.html'],
+    ];
     for (const [path, target] of targets) {
       await shell.open(path);
       expect(await shell.call('soundEnd_action_page_3')).toBe(true);

@@ -18,7 +18,18 @@ export interface PageRow {
 }
 
 const row = (id: string, height: number, fit: boolean, pictures: number, texts: number, more: Partial<PageRow> = {}): PageRow => ({
-  id, height, fit, white: false, pictures, texts, web: 0, jumps: [], qr: 0, mapgcs: 0, mapaddress: 0, ...more,
+  id,
+  height,
+  fit,
+  white: false,
+  pictures,
+  texts,
+  web: 0,
+  jumps: [],
+  qr: 0,
+  mapgcs: 0,
+  mapaddress: 0,
+  ...more,
 });
 
 export const PAGE_TABLE: PageRow[] = [

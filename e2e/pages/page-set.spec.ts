@@ -1,4 +1,4 @@
-import { test, expect } from '../support/shell.ts';
+import { expect, test } from '../support/shell.ts';
 import { PAGE_TABLE } from './page-set-table.ts';
 
 interface SheetFacts {
@@ -85,10 +85,13 @@ test.describe('the page set', () => {
   }
 
   test('stacking: the background lowest as a rule, the text block of p11841 below both pictures', async ({ shell, page }) => {
-    const levels = () => page.evaluate(() => [...document.querySelectorAll<HTMLElement>('.quelvan_component3D')].map((box) => [box.id, Number(box.style.zIndex)] as const));
+    const levels = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll<HTMLElement>('.quelvan_component3D')].map((box) => [box.id, Number(box.style.zIndex)] as const),
+      );
     await shell.open('p11841.html');
     const p11841 = Object.fromEntries(await levels());
-    expect(p11841['text2_4']).toBeLessThan(Math.min(p11841['img_1'], p11841['img_2']));
+    expect(p11841.text2_4).toBeLessThan(Math.min(p11841.img_1, p11841.img_2));
     await shell.open('p12139.html');
     const [[first, background], ...others] = await levels();
     expect(first).toBe('img_1');

@@ -1,5 +1,5 @@
-import { test, expect } from '../support/shell.ts';
-import { Touch, at, frames, openPanorama, vr } from './support.ts';
+import { expect, test } from '../support/shell.ts';
+import { at, frames, openPanorama, Touch, vr } from './support.ts';
 
 test.use({ hasTouch: true });
 

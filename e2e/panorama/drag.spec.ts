@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from '../support/shell.ts';
-import { Touch, at, frames, openPanorama, setVr, styleWrites, vr } from './support.ts';
+import { expect, test } from '../support/shell.ts';
+import { at, frames, openPanorama, setVr, styleWrites, Touch, vr } from './support.ts';
 
 const P = 480 / (2 * Math.tan((75 * Math.PI) / 360));
 const TURN_100 = -Math.atan(100 / P);
@@ -94,7 +94,7 @@ test.describe('throw and coasting', () => {
     await page.clock.runFor(10_000);
     expect(await vr(page, 'grab.throw_velocity')).toBe(-0.01);
     expect((await rotationWrites(page)) - before).toBe(243);
-    expect(await vr(page, 'rotate_y_rad') - TURN_100).toBeCloseTo(-4.998, 3);
+    expect((await vr(page, 'rotate_y_rad')) - TURN_100).toBeCloseTo(-4.998, 3);
   });
 
   const noThrows: [string, number, number][] = [
@@ -121,7 +121,10 @@ test.describe('throw and coasting', () => {
     });
   }
 
-  for (const [start, reduced] of [[7, 0.7168], [-7, -0.7168]]) {
+  for (const [start, reduced] of [
+    [7, 0.7168],
+    [-7, -0.7168],
+  ]) {
     test(`a grab brings the yaw ${start} below one turn, sign kept`, async ({ shell, page }) => {
       await openPanorama(shell, page);
       await setVr(page, 'rotate_y_rad', start);
@@ -191,7 +194,7 @@ test.describe('web views without animation frames', () => {
     await frames(page);
     expect(await vr(page, 'grab.throw_velocity')).toBe(-0.01);
     await page.clock.runFor(10_000);
-    expect(await vr(page, 'rotate_y_rad') - TURN_100).toBeCloseTo(-4.998, 2);
+    expect((await vr(page, 'rotate_y_rad')) - TURN_100).toBeCloseTo(-4.998, 2);
     expect(await vr<unknown>(page, 'coasting.inertial_thread')).toBeUndefined();
   });
 });

@@ -1,11 +1,14 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from '../support/shell.ts';
-import { DEG, Touch, at, frames, openPanorama, styleWrites, vr } from './support.ts';
+import { expect, test } from '../support/shell.ts';
+import { at, DEG, frames, openPanorama, styleWrites, Touch, vr } from './support.ts';
 
 async function orient(page: Page, alpha: number, beta: number, gamma: number): Promise<void> {
-  await page.evaluate(([a, b, g]) => {
-    window.dispatchEvent(new DeviceOrientationEvent('deviceorientation', { alpha: a, beta: b, gamma: g }));
-  }, [alpha, beta, gamma] as const);
+  await page.evaluate(
+    ([a, b, g]) => {
+      window.dispatchEvent(new DeviceOrientationEvent('deviceorientation', { alpha: a, beta: b, gamma: g }));
+    },
+    [alpha, beta, gamma] as const,
+  );
 }
 
 /**
@@ -17,14 +20,26 @@ async function onlyTestEvents(page: Page): Promise<void> {
   await page.addInitScript(() => {
     delete (DeviceOrientationEvent as unknown as { requestPermission?: unknown }).requestPermission;
     const add = window.addEventListener;
-    window.addEventListener = function (this: Window, type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions) {
+    window.addEventListener = function (
+      this: Window,
+      type: string,
+      listener: EventListenerOrEventListenerObject,
+      options?: boolean | AddEventListenerOptions,
+    ) {
       if (type !== 'deviceorientation' || typeof listener !== 'function') return add.call(this, type, listener, options);
-      const untrusted = (listener as EventListener & { __untrusted?: EventListener });
-      untrusted.__untrusted ??= (event: Event) => { if (!event.isTrusted) listener.call(this, event); };
+      const untrusted = listener as EventListener & { __untrusted?: EventListener };
+      untrusted.__untrusted ??= (event: Event) => {
+        if (!event.isTrusted) listener.call(this, event);
+      };
       return add.call(this, type, untrusted.__untrusted, options);
     } as typeof window.addEventListener;
     const remove = window.removeEventListener;
-    window.removeEventListener = function (this: Window, type: string, listener: EventListenerOrEventListenerObject, options?: boolean | EventListenerOptions) {
+    window.removeEventListener = function (
+      this: Window,
+      type: string,
+      listener: EventListenerOrEventListenerObject,
+      options?: boolean | EventListenerOptions,
+    ) {
       const wrapped = (listener as { __untrusted?: EventListener }).__untrusted;
       return remove.call(this, type, wrapped ?? listener, options);
     } as typeof window.removeEventListener;
@@ -145,7 +160,7 @@ test.describe('gyro hint and taps', () => {
 test.describe('gyro on a phone', () => {
   test.use({ userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 16_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148' });
 
-  test('uses the page orientation, which an orientation change replaces by the web view\'s', async ({ shell, page }) => {
+  test("uses the page orientation, which an orientation change replaces by the web view's", async ({ shell, page }) => {
     await openPanorama(shell, page, { query: 'gravity' });
     await shell.call('updateOrientation', 90);
     await orient(page, 10, 80, 5);

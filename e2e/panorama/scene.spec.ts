@@ -1,5 +1,5 @@
-import { test, expect } from '../support/shell.ts';
-import { DEG, at, frames, openPanorama, styleWrites, vr } from './support.ts';
+import { expect, test } from '../support/shell.ts';
+import { at, DEG, frames, openPanorama, styleWrites, vr } from './support.ts';
 
 test.describe('faces', () => {
   test('six 1024 px faces: four walls, ceiling and floor', async ({ shell, page }) => {
@@ -14,7 +14,12 @@ test.describe('faces', () => {
     ]);
     // Written in the prefixed form as well, and the web view took it.
     expect(await styleWrites(page, 'face', '-webkit-transform')).toEqual(faces);
-    expect(await page.locator('.face').nth(1).evaluate((f) => getComputedStyle(f).transform)).toMatch(/^matrix3d\(/);
+    expect(
+      await page
+        .locator('.face')
+        .nth(1)
+        .evaluate((f) => getComputedStyle(f).transform),
+    ).toMatch(/^matrix3d\(/);
     await expect(page.locator('.vr_container')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
   });
 
@@ -75,8 +80,13 @@ test.describe('frame', () => {
       const before = host.data('VR');
       const returned = host.qlvn_vr({ nf: 4, width: 10, bkg: '#ff0000' });
       before.updateOptions({ height: 1 });
-      return returned[0] === host[0] && host.data('VR') === before && before.options.nf === 6 && before.options.width === 640
-        && before.options.height === 480;
+      return (
+        returned[0] === host[0] &&
+        host.data('VR') === before &&
+        before.options.nf === 6 &&
+        before.options.width === 640 &&
+        before.options.height === 480
+      );
     });
     expect(same).toBe(true);
     await expect(page.locator('.rotation .face')).toHaveCount(6);

@@ -52,10 +52,13 @@ export async function openPanorama(shell: Shell, page: Page, options: OpenOption
 
 /** Style texts written to elements with the given class, for one property. */
 export async function styleWrites(page: Page, cls: string, prop: string): Promise<string[]> {
-  return page.evaluate(([c, p]) => {
-    const writes = (window as unknown as { __styleWrites: { cls: string; prop: string; value: string }[] }).__styleWrites;
-    return writes.filter((w) => w.cls.split(' ').includes(c) && w.prop === p).map((w) => w.value);
-  }, [cls, prop] as const);
+  return page.evaluate(
+    ([c, p]) => {
+      const writes = (window as unknown as { __styleWrites: { cls: string; prop: string; value: string }[] }).__styleWrites;
+      return writes.filter((w) => w.cls.split(' ').includes(c) && w.prop === p).map((w) => w.value);
+    },
+    [cls, prop] as const,
+  );
 }
 
 /** Reads fields of the started viewer (dotted paths into its parts). */
@@ -68,9 +71,12 @@ export async function vr<T = number>(page: Page, path: string): Promise<T> {
 }
 
 export async function setVr(page: Page, field: string, value: number): Promise<void> {
-  await page.evaluate(([f, v]) => {
-    jQuery('.vr-viewer').data('VR')[f] = v;
-  }, [field, value] as const);
+  await page.evaluate(
+    ([f, v]) => {
+      jQuery('.vr-viewer').data('VR')[f] = v;
+    },
+    [field, value] as const,
+  );
 }
 
 /** A point of the view, relative to the interaction layer, in window coordinates. */
@@ -83,7 +89,10 @@ export async function frames(page: Page, count = 1): Promise<void> {
 }
 
 export class Touch {
-  private constructor(private readonly page: Page, private readonly cdp: CDPSession) {}
+  private constructor(
+    private readonly page: Page,
+    private readonly cdp: CDPSession,
+  ) {}
 
   static async on(page: Page): Promise<Touch> {
     return new Touch(page, await page.context().newCDPSession(page));
@@ -114,7 +123,13 @@ export class Touch {
     await this.page.evaluate(() => {
       const flags = window as unknown as { touchCancelSeen?: boolean };
       flags.touchCancelSeen = false;
-      document.addEventListener('touchcancel', () => { flags.touchCancelSeen = true; }, { once: true, capture: true });
+      document.addEventListener(
+        'touchcancel',
+        () => {
+          flags.touchCancelSeen = true;
+        },
+        { once: true, capture: true },
+      );
     });
     await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
     await expect.poll(() => this.page.evaluate(() => (window as unknown as { touchCancelSeen?: boolean }).touchCancelSeen)).toBe(true);

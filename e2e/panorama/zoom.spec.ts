@@ -1,5 +1,5 @@
-import { test, expect } from '../support/shell.ts';
-import { DEG, Touch, at, frames, openPanorama, styleWrites, vr } from './support.ts';
+import { expect, test } from '../support/shell.ts';
+import { at, DEG, frames, openPanorama, styleWrites, Touch, vr } from './support.ts';
 
 test.describe('zoom buttons', () => {
   test('step by 10 degrees down to exactly 40, where zoom-in is disabled', async ({ shell, page }) => {
@@ -43,8 +43,10 @@ test('without a compass the zoom works the same', async ({ shell, page }) => {
   expect(await vr<boolean>(page, 'compass.present')).toBe(false);
   await page.click('.zoomin');
   expect((await vr(page, 'focal_rad')) / DEG).toBeCloseTo(65, 9);
-  expect(parseFloat(await page.locator('.viewport').evaluate((v) => getComputedStyle(v).perspective)))
-    .toBeCloseTo(480 / (2 * Math.tan(32.5 * DEG)), 3);
+  expect(parseFloat(await page.locator('.viewport').evaluate((v) => getComputedStyle(v).perspective))).toBeCloseTo(
+    480 / (2 * Math.tan(32.5 * DEG)),
+    3,
+  );
 });
 
 test.describe('wheel', () => {
@@ -116,9 +118,13 @@ test.describe('web views with two-finger gesture events', () => {
       Object.assign(window, { GestureEvent: class GestureEvent extends UIEvent {} });
     });
     await openPanorama(shell, page);
-    const gesture = (type: string, scale?: number) => page.locator('.interaction').evaluate((layer, [t, s]) => {
-      layer.dispatchEvent(Object.assign(new Event(t as string, { cancelable: true }), { scale: s }));
-    }, [type, scale] as const);
+    const gesture = (type: string, scale?: number) =>
+      page.locator('.interaction').evaluate(
+        (layer, [t, s]) => {
+          layer.dispatchEvent(Object.assign(new Event(t as string, { cancelable: true }), { scale: s }));
+        },
+        [type, scale] as const,
+      );
     const touch = await Touch.on(page);
     await touch.start(at(270, 240), at(370, 240));
     await gesture('gesturestart');

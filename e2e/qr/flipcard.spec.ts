@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from '../support/shell.ts';
+import { expect, test } from '../support/shell.ts';
 
 const CARDS = '/demo/qr-cards/cards.html';
 
@@ -26,34 +26,41 @@ interface CardState {
  * first paused half way, so the angles show which way the sides turn.
  */
 function card(page: Page, qid: string, options: { index?: number; midTurn?: boolean } = {}): Promise<CardState> {
-  return page.evaluate(([id, index, midTurn]) => {
-    const element = [...document.querySelectorAll<HTMLElement>('.qrcard')].filter((c) => c.getAttribute('qid') === id)[index];
-    const side = (el: HTMLElement) => {
-      const running = el.getAnimations().filter((a) => a.playState === 'running');
-      if (midTurn) for (const a of running) { a.pause(); a.currentTime = 500; }
-      const style = getComputedStyle(el);
-      const m = new DOMMatrix(style.transform === 'none' ? undefined : style.transform);
-      const degrees = (a: number, b: number) => {
-        const d = Math.round((Math.atan2(a, b) * 180) / Math.PI);
-        return d === -180 ? 180 : d + 0;
+  return page.evaluate(
+    ([id, index, midTurn]) => {
+      const element = [...document.querySelectorAll<HTMLElement>('.qrcard')].filter((c) => c.getAttribute('qid') === id)[index];
+      const side = (el: HTMLElement) => {
+        const running = el.getAnimations().filter((a) => a.playState === 'running');
+        if (midTurn)
+          for (const a of running) {
+            a.pause();
+            a.currentTime = 500;
+          }
+        const style = getComputedStyle(el);
+        const m = new DOMMatrix(style.transform === 'none' ? undefined : style.transform);
+        const degrees = (a: number, b: number) => {
+          const d = Math.round((Math.atan2(a, b) * 180) / Math.PI);
+          return d === -180 ? 180 : d + 0;
+        };
+        return {
+          y: degrees(-m.m13, m.m11),
+          x: degrees(m.m23, m.m22),
+          duration: style.transitionDuration,
+          timing: style.transitionTimingFunction,
+          visibility: style.visibility,
+          display: style.display,
+          inline: el.style.transition,
+          running: running.length,
+        };
       };
       return {
-        y: degrees(-m.m13, m.m11),
-        x: degrees(m.m23, m.m22),
-        duration: style.transitionDuration,
-        timing: style.transitionTimingFunction,
-        visibility: style.visibility,
-        display: style.display,
-        inline: el.style.transition,
-        running: running.length,
+        classes: [...element.classList].filter((c) => c !== 'qrcard'),
+        face: side(element.querySelector<HTMLElement>('.face')!),
+        back: side(element.querySelector<HTMLElement>('.back')!),
       };
-    };
-    return {
-      classes: [...element.classList].filter((c) => c !== 'qrcard'),
-      face: side(element.querySelector<HTMLElement>('.face')!),
-      back: side(element.querySelector<HTMLElement>('.back')!),
-    };
-  }, [qid, options.index ?? 0, options.midTurn ?? false] as const);
+    },
+    [qid, options.index ?? 0, options.midTurn ?? false] as const,
+  );
 }
 
 /** Ends the running turns of a card at once, as if its second had passed. */
@@ -89,11 +96,18 @@ test.describe('QR card flip', () => {
   for (const [direction, qid, faceMid, backMid] of directions) {
     test(`flipcard with animation turns a card of direction ${direction} over 1 s`, async ({ shell, page }) => {
       await shell.open(CARDS);
-      expect(await card(page, qid)).toMatchObject({ classes: [], face: { ...FACE_UP, visibility: 'visible' }, back: { y: direction === 'lr' || direction === 'rl' ? 180 : 0 } });
+      expect(await card(page, qid)).toMatchObject({
+        classes: [],
+        face: { ...FACE_UP, visibility: 'visible' },
+        back: { y: direction === 'lr' || direction === 'rl' ? 180 : 0 },
+      });
       expect(await shell.call('flipcard', qid, true)).toBe(true);
       const turning = await card(page, qid, { midTurn: true });
       expect(turning.classes).toEqual(['fliped', 'animte_flip']);
-      for (const [state, mid] of [[turning.face, faceMid], [turning.back, backMid]] as const) {
+      for (const [state, mid] of [
+        [turning.face, faceMid],
+        [turning.back, backMid],
+      ] as const) {
         expect(state).toMatchObject({ ...mid, duration: '1s', timing: 'linear' });
         expect(state.running).toBeGreaterThan(0);
       }
@@ -126,7 +140,10 @@ test.describe('QR card flip', () => {
     expect(state.back).toMatchObject({ y: 180, running: 0 });
   });
 
-  test('reversecard with effect turns back over 1 s, also after a turn without animation, and then drops its transitions', async ({ shell, page }) => {
+  test('reversecard with effect turns back over 1 s, also after a turn without animation, and then drops its transitions', async ({
+    shell,
+    page,
+  }) => {
     await shell.open(CARDS);
     await shell.call('flipcard', 'a', false);
     await nextFrame(page);
@@ -168,11 +185,13 @@ test.describe('QR card flip', () => {
       window.reversecard('d', true);
     });
     expect((await card(page, 'd')).face.running).toBeGreaterThan(0);
-    const handlers = () => page.evaluate(() => {
-      const element = document.querySelector('.qrcard[qid="d"]')!;
-      const events = (jQuery as unknown as { _data(e: Element, k: string): Record<string, unknown[]> | undefined })._data(element, 'events') ?? {};
-      return Object.values(events).reduce((n, list) => n + list.length, 0);
-    });
+    const handlers = () =>
+      page.evaluate(() => {
+        const element = document.querySelector('.qrcard[qid="d"]')!;
+        const events =
+          (jQuery as unknown as { _data(e: Element, k: string): Record<string, unknown[]> | undefined })._data(element, 'events') ?? {};
+        return Object.values(events).reduce((n, list) => n + list.length, 0);
+      });
     // One for the standard turn-end event, one for its prefixed name.
     expect(await handlers()).toBe(2);
     await finishTurns(page, 'd');
@@ -216,7 +235,10 @@ test.describe('QR card flip', () => {
       await shell.call('flipcard', 'e', animation);
       expect(await card(page, 'e')).toMatchObject({ face: { display: 'none', running: 0 }, back: { display: 'block', running: 0 } });
       await shell.call('reversecard', 'e', true);
-      expect(await card(page, 'e')).toMatchObject({ face: { display: 'block', running: 0, inline: '' }, back: { display: 'none', inline: '' } });
+      expect(await card(page, 'e')).toMatchObject({
+        face: { display: 'block', running: 0, inline: '' },
+        back: { display: 'none', inline: '' },
+      });
     });
   }
 

@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { test, expect } from '../support/shell.ts';
+import { expect, test } from '../support/shell.ts';
 
 const HOST = '/demo/runtime/banner.html';
 const START = new Date('2026-12-01T09:00:00Z');
@@ -15,7 +15,9 @@ const reply = (list: unknown) => `success_jsonpCallback(${JSON.stringify(list)})
 /** Holds the advert request until the test answers it. */
 async function holdAdvertRequest(page: Page): Promise<(body: string | null) => Promise<void>> {
   let take!: (route: Route) => void;
-  const routed = new Promise<Route>((resolve) => { take = resolve; });
+  const routed = new Promise<Route>((resolve) => {
+    take = resolve;
+  });
   await page.route('**/app.html?*', (route) => take(route));
   return async (body) => {
     const route = await routed;
@@ -94,7 +96,17 @@ test.describe('advert banner', () => {
     expect(await page.evaluate(() => window.data)).toEqual(ads);
 
     // [ms since the reply, entry shown]; the fallback's step was due at 4000.
-    const timeline: [number, number][] = [[2999, 0], [3000, 1], [4000, 1], [6999, 1], [7000, 2], [11999, 2], [12000, 0], [14999, 0], [15000, 1]];
+    const timeline: [number, number][] = [
+      [2999, 0],
+      [3000, 1],
+      [4000, 1],
+      [6999, 1],
+      [7000, 2],
+      [11999, 2],
+      [12000, 0],
+      [14999, 0],
+      [15000, 1],
+    ];
     let now = 0;
     let last = -1;
     await mark(page);
@@ -102,7 +114,12 @@ test.describe('advert banner', () => {
       await page.clock.runFor(at - now);
       now = at;
       const state = await shown(page);
-      expect(state, `at ${at} ms`).toMatchObject({ links: 1, href: ads[entry].url, img: ads[entry].img, rebuilt: entry !== last && last !== -1 });
+      expect(state, `at ${at} ms`).toMatchObject({
+        links: 1,
+        href: ads[entry].url,
+        img: ads[entry].img,
+        rebuilt: entry !== last && last !== -1,
+      });
       if (state.rebuilt) await mark(page);
       last = entry;
     }

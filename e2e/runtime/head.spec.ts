@@ -1,4 +1,4 @@
-import { test, expect } from '../support/shell.ts';
+import { expect, test } from '../support/shell.ts';
 
 const HOST = '/demo/runtime/components.html';
 
@@ -28,10 +28,7 @@ test.describe('sound functions', () => {
     await page.evaluate(() => window.Quelvan.JS.playPausableBgAudio!('m.mp3', 40));
     expect(await page.evaluate(() => window.bgGameSound)).toBe('m.mp3');
     expect(await shell.call('soundEnd_bg_game')).toBe(true);
-    await shell.expectCommands([
-      'CInAppAction://pausablebgaudio/m.mp3,40,bg_game',
-      'CInAppAction://pausablebgaudio/m.mp3,0,bg_game',
-    ]);
+    await shell.expectCommands(['CInAppAction://pausablebgaudio/m.mp3,40,bg_game', 'CInAppAction://pausablebgaudio/m.mp3,0,bg_game']);
   });
 
   test('REX_bgAudio asks for the auto-play sounds, else the silent track, then the game sound 100 ms later', async ({ shell, page }) => {
@@ -40,7 +37,9 @@ test.describe('sound functions', () => {
     // Installed clocks still flow; stop it so only runFor moves time.
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 60_000));
     await shell.call('REX_bgAudio');
-    await page.evaluate(() => { window.autoPlayAudios.push('a.mp3', 'b.mp3'); });
+    await page.evaluate(() => {
+      window.autoPlayAudios.push('a.mp3', 'b.mp3');
+    });
     await shell.call('REX_bgAudio');
     expect(await shell.commands()).toEqual([
       'CInAppAction://bgaudio/library/public/none.mp3,0,none_sound',
@@ -53,7 +52,9 @@ test.describe('sound functions', () => {
     });
     await shell.call('REX_bgAudio');
     // The file is the one named when the timer fires.
-    await page.evaluate(() => { window.bgGameSound = 'new.mp3'; });
+    await page.evaluate(() => {
+      window.bgGameSound = 'new.mp3';
+    });
     await page.clock.runFor(99);
     expect((await shell.commands()).length).toBe(3);
     await page.clock.runFor(1);
@@ -69,10 +70,16 @@ test.describe('sound functions', () => {
   test('auto plays only an autoPlay with a play function', async ({ shell, page }) => {
     await shell.open(HOST);
     await shell.call('auto');
-    await page.evaluate(() => { window.autoPlay = { play: 'not a function' }; });
+    await page.evaluate(() => {
+      window.autoPlay = { play: 'not a function' };
+    });
     await shell.call('auto');
     await page.evaluate(() => {
-      window.autoPlay = { play: (...args: unknown[]) => { (window as unknown as { played: unknown[] }).played = args; } };
+      window.autoPlay = {
+        play: (...args: unknown[]) => {
+          (window as unknown as { played: unknown[] }).played = args;
+        },
+      };
     });
     await shell.call('auto');
     expect(await page.evaluate(() => (window as unknown as { played: unknown[] }).played)).toEqual([]);
@@ -120,7 +127,9 @@ test.describe('tap rule', () => {
   test('the bare container taps, and the click goes on to the page and the link', async ({ shell, page }) => {
     await shell.open(HOST);
     await page.evaluate(() => {
-      document.addEventListener('click', () => { (window as unknown as { seen: number }).seen = ((window as unknown as { seen: number }).seen ?? 0) + 1; });
+      document.addEventListener('click', () => {
+        (window as unknown as { seen: number }).seen = ((window as unknown as { seen: number }).seen ?? 0) + 1;
+      });
     });
     await page.mouse.click(600, 190);
     await page.click('#pic_action_page_3');
@@ -142,16 +151,18 @@ test.describe('runtime objects', () => {
       });
     });
     await shell.open(HOST);
-    expect(await page.evaluate(() => ({
-      keep: window.JS!.keep,
-      onReady: typeof window.JS!.onReady,
-      old: 'old' in window.Quelvan,
-      members: Object.keys(window.Quelvan),
-      orientation: window.Quelvan.orientation,
-      need3d: window.Quelvan.need_3d,
-      sounds: Object.keys(window.Quelvan.JS),
-      runs: (window as unknown as { readyRuns: number[] }).readyRuns,
-    }))).toEqual({
+    expect(
+      await page.evaluate(() => ({
+        keep: window.JS!.keep,
+        onReady: typeof window.JS!.onReady,
+        old: 'old' in window.Quelvan,
+        members: Object.keys(window.Quelvan),
+        orientation: window.Quelvan.orientation,
+        need3d: window.Quelvan.need_3d,
+        sounds: Object.keys(window.Quelvan.JS),
+        runs: (window as unknown as { readyRuns: number[] }).readyRuns,
+      })),
+    ).toEqual({
       keep: 1,
       onReady: 'function',
       old: false,
@@ -180,14 +191,18 @@ test.describe('runtime objects', () => {
   test('openlayer asks for the 3-D layer only when wanted on Android', async ({ shell, page }) => {
     await shell.open(HOST, { android: true });
     await shell.call('openlayer');
-    await page.evaluate(() => { window.Quelvan.need_3d = true; });
+    await page.evaluate(() => {
+      window.Quelvan.need_3d = true;
+    });
     await shell.call('openlayer');
     expect((await shell.bridgeCalls()).map((c) => c.method)).toEqual(['getScreenSet', 'setLayerType']);
   });
 
   test('openlayer does nothing without setLayerType or without the bridge', async ({ shell, page }) => {
     await shell.open(HOST, { android: { omit: ['setLayerType'] } });
-    await page.evaluate(() => { window.Quelvan.need_3d = true; });
+    await page.evaluate(() => {
+      window.Quelvan.need_3d = true;
+    });
     expect(await shell.call('openlayer')).toBe(true);
     expect(await page.evaluate(() => window.Quelvan.Device.android())).toBe(true);
     expect(await shell.bridgeCalls()).toEqual([{ method: 'getScreenSet', args: [] }]);

@@ -1,10 +1,34 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from '../support/shell.ts';
+import { expect, test } from '../support/shell.ts';
 
 const READING_ORDER = [
-  'p10729', 'p10730', 'p12088', 'p12096', 'p12102', 'p12106', 'p12110', 'p11840', 'p11841', 'p11843',
-  'p12116', 'p12126', 'p12131', 'p12137', 'p12139', 'p12182', 'p11850', 'p12192', 'p12193', 'p12194',
-  'p12278', 'p12198', 'p12199', 'p12205', 'p12203', 'p12277', 'p12315',
+  'p10729',
+  'p10730',
+  'p12088',
+  'p12096',
+  'p12102',
+  'p12106',
+  'p12110',
+  'p11840',
+  'p11841',
+  'p11843',
+  'p12116',
+  'p12126',
+  'p12131',
+  'p12137',
+  'p12139',
+  'p12182',
+  'p11850',
+  'p12192',
+  'p12193',
+  'p12194',
+  'p12278',
+  'p12198',
+  'p12199',
+  'p12205',
+  'p12203',
+  'p12277',
+  'p12315',
 ].map((p) => `${p}.html`);
 
 test.use({ viewport: { width: 1400, height: 900 } });
@@ -97,7 +121,11 @@ test.describe('the shell stand-in', () => {
     expect(await page.locator('#panel-body pre').textContent()).toBe(
       '\n\t您好！我使用了Ambroluapp預約諮詢服務！\n\n個人資料：\n\n姓名：\n王小明\ne-mail：\nming@mail.example.tw\n手機：\n0912 000 111\n欲詢問的問題：\n想詢問簽證 & 保險\n',
     );
-    await expect(logLines(page).filter({ hasText: /^CInAppAction:\/\/Tap/ }).first()).toContainText('tap noted');
+    await expect(
+      logLines(page)
+        .filter({ hasText: /^CInAppAction:\/\/Tap/ })
+        .first(),
+    ).toContainText('tap noted');
   });
 
   test('Android mode offers JSInterface and answers getScreenSet with countScreen', async ({ page }) => {
@@ -120,7 +148,13 @@ test.describe('the shell stand-in', () => {
 
   test('MoveTo never leaves the asset root', async ({ page }) => {
     await openStandIn(page, 'p10730.html');
-    for (const target of ['../package.json', '..%2Fpackage.json', '/etc/passwd', 'https://elsewhere.example/p.html', 'demo/runtime/components.html']) {
+    for (const target of [
+      '../package.json',
+      '..%2Fpackage.json',
+      '/etc/passwd',
+      'https://elsewhere.example/p.html',
+      'demo/runtime/components.html',
+    ]) {
       await inPage(page, `location.href = ${JSON.stringify(`CInAppAction://MoveTo/${target}`)}`);
       await expect(logLines(page).last()).toContainText('refused: not a page of the asset root');
     }
@@ -128,10 +162,17 @@ test.describe('the shell stand-in', () => {
     await expect(page.locator('#screen')).toHaveAttribute('src', '/p10730.html?shell=1');
   });
 
-  test('sounds really play: begin and end reach the page when it defines them, and the end of a page jump sound turns the page', async ({ page }) => {
+  test('sounds really play: begin and end reach the page when it defines them, and the end of a page jump sound turns the page', async ({
+    page,
+  }) => {
     await openStandIn(page, 'p10730.html');
-    await screen(page).locator('#pic_img_1').click({ position: { x: 20, y: 900 } });
-    await inPage(page, "window.soundBegin_action_page_5 = function () {}; Quelvan.JS.playOneAudio('action_page_5', 'library/public/none.mp3')");
+    await screen(page)
+      .locator('#pic_img_1')
+      .click({ position: { x: 20, y: 900 } });
+    await inPage(
+      page,
+      "window.soundBegin_action_page_5 = function () {}; Quelvan.JS.playOneAudio('action_page_5', 'library/public/none.mp3')",
+    );
     await expect(page.locator('#sounds li[data-id="action_page_5"]')).toHaveAttribute('data-state', 'playing');
     await expect(logLines(page).filter({ hasText: 'shell → soundBegin_action_page_5()' })).toHaveCount(1);
     await expect(page.locator('#current-page')).toHaveText('p12088.html', { timeout: 10_000 });
@@ -140,9 +181,14 @@ test.describe('the shell stand-in', () => {
 
   test('a repeated pausable request pauses its sound and the next plays it again', async ({ page }) => {
     await openStandIn(page, 'p10730.html');
-    await screen(page).locator('#pic_img_1').click({ position: { x: 20, y: 900 } });
+    await screen(page)
+      .locator('#pic_img_1')
+      .click({ position: { x: 20, y: 900 } });
     const sound = page.locator('#sounds li[data-id="m1"]');
-    await inPage(page, "Quelvan.JS.playPauseableAudio('m1', 'library/public/none.mp3'); Quelvan.JS.playPauseableAudio('m1', 'library/public/none.mp3')");
+    await inPage(
+      page,
+      "Quelvan.JS.playPauseableAudio('m1', 'library/public/none.mp3'); Quelvan.JS.playPauseableAudio('m1', 'library/public/none.mp3')",
+    );
     await expect(sound).toHaveAttribute('data-state', 'paused');
     await expect(logLines(page).filter({ hasText: 'pausableaudio' }).last()).toContainText('pause m1');
     await inPage(page, "Quelvan.JS.playPauseableAudio('m1', 'library/public/none.mp3')");

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from '../support/shell.ts';
+import { expect, test } from '../support/shell.ts';
 
 test.use({ viewport: { width: 1400, height: 900 } });
 
@@ -24,7 +24,9 @@ test.describe('the stand-in with the tool bar and the QR cards', () => {
     await bar.locator('#img4').click();
     await expect(page.locator('#current-page')).toHaveText('p12315.html');
     await expect(bar.locator('#img4')).toHaveAttribute('src', 'Button04Hover.png');
-    await expect(logLines(page).filter({ hasText: 'JSInterface.navigateToUrl("file:///android_asset/p12315.html")' })).toContainText('showing p12315.html');
+    await expect(logLines(page).filter({ hasText: 'JSInterface.navigateToUrl("file:///android_asset/p12315.html")' })).toContainText(
+      'showing p12315.html',
+    );
 
     await bar.locator('text=我的最愛').click();
     await expect(page.locator('#panel-title')).toHaveText('My favourites');

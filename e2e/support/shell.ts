@@ -2,16 +2,16 @@
 // command capture (and, for Android, the recording JSInterface) installed
 // before its own scripts, and the shell's callbacks are called only when
 // the page defines them.
-import { test as base, expect, type Page } from '@playwright/test';
+
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { test as base, expect, type Page } from '@playwright/test';
 import { SHELL_BUILD } from '../../src/paths.ts';
 import { normalizeCommand } from '../../src/runtime/bridge.ts';
 import type { BridgeCall, CommandRecord } from '../../src/shell/messages.ts';
 
 const captureScript = () => readFileSync(join(SHELL_BUILD, 'page', 'capture.js'), 'utf8');
 const androidScript = () => readFileSync(join(SHELL_BUILD, 'page', 'android.js'), 'utf8');
-
 
 export interface OpenOptions {
   /** Play the Android shell; `omit` leaves methods out of JSInterface. */
@@ -27,7 +27,9 @@ export class Shell {
     await this.page.addInitScript({ content: captureScript() });
     if (options.android) {
       const omit = typeof options.android === 'object' ? options.android.omit : [];
-      await this.page.addInitScript((list) => { window.__shellAndroid = { omit: list }; }, omit);
+      await this.page.addInitScript((list) => {
+        window.__shellAndroid = { omit: list };
+      }, omit);
       await this.page.addInitScript({ content: androidScript() });
     }
     await this.page.goto(path.startsWith('/') ? path : `/${path}`, { waitUntil: options.waitUntil });
@@ -53,12 +55,15 @@ export class Shell {
 
   /** Calls a page function as the shell does: only when the page defines it. Returns whether it was called. */
   async call(name: string, ...args: unknown[]): Promise<boolean> {
-    return this.page.evaluate(([fn, list]) => {
-      const target = (window as unknown as Record<string, unknown>)[fn as string];
-      if (typeof target !== 'function') return false;
-      target(...(list as unknown[]));
-      return true;
-    }, [name, args] as const);
+    return this.page.evaluate(
+      ([fn, list]) => {
+        const target = (window as unknown as Record<string, unknown>)[fn as string];
+        if (typeof target !== 'function') return false;
+        target(...(list as unknown[]));
+        return true;
+      },
+      [name, args] as const,
+    );
   }
 
   /** Waits until exactly `expected` commands arrived (after the given ones). */
@@ -68,6 +73,7 @@ export class Shell {
 }
 
 export const test = base.extend<{ shell: Shell }>({
+  // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's needs from its destructured first parameter
   baseURL: async ({}, use) => {
     await use(process.env.BROCHURE_BASE_URL);
   },

@@ -1,14 +1,16 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from '../support/shell.ts';
+import { expect, test } from '../support/shell.ts';
 
 const BAR = '/bottom_bar.html';
 
 /** Per button: its picture file and whether its cell has the highlight background. */
 function highlight(page: Page) {
-  return page.evaluate(() => [...document.querySelectorAll('img')].map((img) => {
-    const cell = img.closest('td')!;
-    return [img.getAttribute('src'), getComputedStyle(cell).backgroundImage.includes('ButtonToolHoverBG.png')];
-  }));
+  return page.evaluate(() =>
+    [...document.querySelectorAll('img')].map((img) => {
+      const cell = img.closest('td')!;
+      return [img.getAttribute('src'), getComputedStyle(cell).backgroundImage.includes('ButtonToolHoverBG.png')];
+    }),
+  );
 }
 
 const highlighted = (k: number) => [1, 2, 3, 4, 5].map((i) => [i === k ? `Button0${i}Hover.png` : `Button0${i}.png`, i === k]);
@@ -16,9 +18,10 @@ const highlighted = (k: number) => [1, 2, 3, 4, 5].map((i) => [i === k ? `Button
 test.describe('tool bar page', () => {
   test('loads only jQuery and its script, and shows button 1 highlighted', async ({ shell, page }) => {
     await shell.open(BAR, { android: true });
-    expect(await page.evaluate(() => [...document.scripts].map((s) => s.getAttribute('src')))).toEqual(
-      ['library/vendor/jquery.js', 'library/public/bottom-bar.js'],
-    );
+    expect(await page.evaluate(() => [...document.scripts].map((s) => s.getAttribute('src')))).toEqual([
+      'library/vendor/jquery.js',
+      'library/public/bottom-bar.js',
+    ]);
     expect(await page.locator('meta[name=viewport]').count()).toBe(0);
     expect(await highlight(page)).toEqual(highlighted(1));
     expect(await shell.bridgeCalls()).toEqual([]);
@@ -29,7 +32,10 @@ test.describe('tool bar page', () => {
       expect(box!.width).toBeLessThanOrEqual(50);
       expect(box!.height).toBeLessThanOrEqual(50);
     }
-    const caption = await page.locator('a').first().evaluate((a) => [getComputedStyle(a).color, getComputedStyle(a).textDecorationLine]);
+    const caption = await page
+      .locator('a')
+      .first()
+      .evaluate((a) => [getComputedStyle(a).color, getComputedStyle(a).textDecorationLine]);
     expect(caption).toEqual(['rgb(255, 255, 255)', 'none']);
     expect(await page.locator('a').evaluateAll((links) => links.map((a) => a.getAttribute('href')))).toEqual(['#', '#', '#', '#', '#']);
   });

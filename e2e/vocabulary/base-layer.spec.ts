@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from '../support/shell.ts';
-import { BASE_DIR, BUTTON, SMALL_BUTTON, gameConfig, startScene } from '../../src/widgets/vocabulary/demo/demo-game.ts';
+import { BASE_DIR, BUTTON, gameConfig, SMALL_BUTTON, startScene } from '../../src/widgets/vocabulary/demo/demo-game.ts';
+import { expect, test } from '../support/shell.ts';
 import { enginePoint, middle, openGame, pressAndRelease, sceneName, tap } from './game.ts';
 
 const START = middle(startScene.startIcon, BUTTON);
@@ -32,12 +32,18 @@ function sparkles(page: Page): Promise<Sparkles> {
       if (!names.has(effect)) names.set(effect, `${effect.constructor.name}#${(page.__count = (page.__count ?? 0) + 1)}`);
       return names.get(effect)!;
     };
-    const layer = E.director.getCurrentScene()!.getChildren().find((c) => c instanceof window.BaseLayer!) as InstanceType<NonNullable<typeof window.BaseLayer>>;
+    const layer = E.director
+      .getCurrentScene()!
+      .getChildren()
+      .find((c) => c instanceof window.BaseLayer!) as InstanceType<NonNullable<typeof window.BaseLayer>>;
     const emitter = layer._emitter;
     return {
       emitter: emitter ? name(emitter) : null,
       position: emitter ? emitter.getPosition() : null,
-      inLayer: layer.getChildren().filter((c) => c instanceof E.ParticleSystem).map(name),
+      inLayer: layer
+        .getChildren()
+        .filter((c) => c instanceof E.ParticleSystem)
+        .map(name),
       active: Boolean(emitter?.isActive()),
     };
   });
@@ -49,12 +55,16 @@ test.describe('base layer', () => {
     await pressAndRelease(page, BACK, [400, 300], async () => {
       expect((await sparkles(page)).inLayer).toEqual([]);
       // Pressed look while held; released away from it, the button does nothing.
-      expect(await page.evaluate(() => {
-        const scene = window.VocabEngine.director.getCurrentScene()!;
-        const layer = scene.getChildren().find((c) => c instanceof window.BaseLayer!)!;
-        const menu = layer.getChildren().find((c) => c instanceof window.VocabEngine.Menu) as InstanceType<typeof window.VocabEngine.Menu>;
-        return (menu.getItems()[0] as unknown as InstanceType<typeof window.VocabEngine.Sprite>).getTexturePath();
-      })).toBe(`${BASE_DIR}pic/btn_back_down.png`);
+      expect(
+        await page.evaluate(() => {
+          const scene = window.VocabEngine.director.getCurrentScene()!;
+          const layer = scene.getChildren().find((c) => c instanceof window.BaseLayer!)!;
+          const menu = layer.getChildren().find((c) => c instanceof window.VocabEngine.Menu) as InstanceType<
+            typeof window.VocabEngine.Menu
+          >;
+          return (menu.getItems()[0] as unknown as InstanceType<typeof window.VocabEngine.Sprite>).getTexturePath();
+        }),
+      ).toBe(`${BASE_DIR}pic/btn_back_down.png`);
     });
     await page.clock.runFor(1300);
     expect(await sceneName(page)).toBe('SceneLevel');
@@ -108,7 +118,9 @@ test.describe('base layer', () => {
     await page.clock.runFor(1300);
     expect(await sceneName(page)).toBe('SceneMainMenu');
 
-    await page.evaluate(() => { window.vocab_bgsound_taggle = false; });
+    await page.evaluate(() => {
+      window.vocab_bgsound_taggle = false;
+    });
     await tap(page, ...START);
     await page.clock.runFor(1300);
     await tap(page, ...BACK);

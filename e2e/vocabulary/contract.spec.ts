@@ -1,12 +1,15 @@
-import { test, expect } from '../support/shell.ts';
 import { BASE_DIR, BUTTON, SMALL_BUTTON, startScene } from '../../src/widgets/vocabulary/demo/demo-game.ts';
+import { expect, test } from '../support/shell.ts';
 import { middle, openGame, sceneName, stored, tap } from './game.ts';
 
 const START = middle(startScene.startIcon, BUTTON);
 const MUSIC = middle(startScene.bgSoundIcon, SMALL_BUTTON);
 
 test.describe('host page contract', () => {
-  test('cache_key "vg": the level keeps its order under vg_last_answers and its state under vg, and speaks with the id vgaudio', async ({ shell, page }) => {
+  test('cache_key "vg": the level keeps its order under vg_last_answers and its state under vg, and speaks with the id vgaudio', async ({
+    shell,
+    page,
+  }) => {
     await openGame(shell, { patch: 'cache_key = "vg"; game_vocab_json.gameMode.practice = false;' });
     await tap(page, ...START);
     await page.clock.runFor(2600);
@@ -22,14 +25,18 @@ test.describe('host page contract', () => {
 
   test('colours given as texts colour the labels as the same numbers would', async ({ shell, page }) => {
     await openGame(shell, {
-      patch: 'game_vocab_json.gameMode.practice = false;'
-        + ' levelScenes[0].scoreText.color = { r: "255", g: "128.0", b: " 0" };'
-        + ' levelScenes[0].timeText.color = { r: 255, g: 128, b: 0 };',
+      patch:
+        'game_vocab_json.gameMode.practice = false;' +
+        ' levelScenes[0].scoreText.color = { r: "255", g: "128.0", b: " 0" };' +
+        ' levelScenes[0].timeText.color = { r: 255, g: 128, b: 0 };',
     });
     await tap(page, ...START);
     await page.clock.runFor(1300);
     const colours = await page.evaluate(() => {
-      const level = window.VocabEngine.director.getCurrentScene()!.getChildren().find((c) => c instanceof window.BaseLayer!) as unknown as {
+      const level = window.VocabEngine.director
+        .getCurrentScene()!
+        .getChildren()
+        .find((c) => c instanceof window.BaseLayer!) as unknown as {
         _scoreLabel: { text: { style: { color: string } } };
         _timeLabel: { text: { style: { color: string } } };
       };
@@ -40,9 +47,14 @@ test.describe('host page contract', () => {
 
   test('paths are base_dir and the name joined as they stand at the moment of use, without a separator', async ({ shell, page }) => {
     await openGame(shell);
-    await page.evaluate(() => { window.base_dir = 'game/'; window.game_vocab_json!.startScene.bgSound = 'snd/ok.mp3'; });
+    await page.evaluate(() => {
+      window.base_dir = 'game/';
+      window.game_vocab_json!.startScene.bgSound = 'snd/ok.mp3';
+    });
     await tap(page, ...MUSIC);
-    await page.evaluate(() => { window.base_dir = 'game'; });
+    await page.evaluate(() => {
+      window.base_dir = 'game';
+    });
     await tap(page, ...MUSIC);
     expect(await shell.decodedCommands()).toEqual([
       'CInAppAction://pausablebgaudio/game/snd/ok.mp3,0,bg_game',

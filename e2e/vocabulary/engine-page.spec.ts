@@ -1,8 +1,11 @@
-import { test, expect } from '../support/shell.ts';
 import { BUTTON, startScene } from '../../src/widgets/vocabulary/demo/demo-game.ts';
-import { installPausedClock, middle, onScreen, sceneName, DEMO } from './game.ts';
+import { expect, test } from '../support/shell.ts';
+import { DEMO, installPausedClock, middle, onScreen, sceneName } from './game.ts';
 
-test('the bare engine page: a black page with the 800 × 450 canvas centred at the top, the engine booted, no game', async ({ shell, page }) => {
+test('the bare engine page: a black page with the 800 × 450 canvas centred at the top, the engine booted, no game', async ({
+  shell,
+  page,
+}) => {
   await page.setViewportSize({ width: 1000, height: 600 });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
@@ -20,8 +23,12 @@ test('the bare engine page: a black page with the 800 × 450 canvas centred at t
     };
   });
   expect(layout).toEqual({
-    size: [800, 450], top: 0, centred: true, background: 'rgb(0, 0, 0)',
-    boot: { debugLevel: 0, tag: 'gameCanvas', showFPS: false, frameRate: 60 }, game: 'undefined',
+    size: [800, 450],
+    top: 0,
+    centred: true,
+    background: 'rgb(0, 0, 0)',
+    boot: { debugLevel: 0, tag: 'gameCanvas', showFPS: false, frameRate: 60 },
+    game: 'undefined',
   });
   expect(errors).toEqual([]);
 });

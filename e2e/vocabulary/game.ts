@@ -83,7 +83,12 @@ export async function tap(page: Page, x: number, y: number): Promise<void> {
 }
 
 /** Presses at one point of the game and releases at another. */
-export async function pressAndRelease(page: Page, at: [number, number], releaseAt: [number, number], whilePressed: () => Promise<void>): Promise<void> {
+export async function pressAndRelease(
+  page: Page,
+  at: [number, number],
+  releaseAt: [number, number],
+  whilePressed: () => Promise<void>,
+): Promise<void> {
   await page.mouse.move(...(await onScreen(page, ...at)));
   await page.mouse.down();
   await whilePressed();

@@ -1,4 +1,4 @@
-import { test, expect } from '../support/shell.ts';
+import { expect, test } from '../support/shell.ts';
 import { asset, LevelGame } from './support/level-game.ts';
 
 test('timeLimit 0: the lose scene comes with the first tick', async ({ shell, page }) => {

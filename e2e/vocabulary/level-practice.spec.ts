@@ -1,10 +1,13 @@
-import { test, expect } from '../support/shell.ts';
+import { expect, test } from '../support/shell.ts';
 import { FIRST_QUESTION_MS, KEYS, LevelGame, words } from './support/level-game.ts';
 
 /** One question per level, answered without a burst strip: a tap ends the level at once. */
 const ONE_QUESTION = { gameRounds: 1, timeStay: 0, gameContent: words(0, 6).map((w) => ({ ...w, answer: '' })) };
 
-for (const [stored, after] of [[undefined, '1'], ['2', '2']] as const) {
+for (const [stored, after] of [
+  [undefined, '1'],
+  ['2', '2'],
+] as const) {
   test(`in-order practice: level 1 done with ${stored ?? 'nothing'} stored leaves the unlocked index ${after}`, async ({ shell, page }) => {
     const game = new LevelGame(shell, page);
     await game.open({ levels: [ONE_QUESTION], storage: stored ? { [KEYS.playOrder]: stored } : {} });

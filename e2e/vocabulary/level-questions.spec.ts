@@ -1,4 +1,4 @@
-import { test, expect } from '../support/shell.ts';
+import { expect, test } from '../support/shell.ts';
 import { asset, CHALLENGE_ONLY, FIRST_QUESTION_MS, KEYS, LevelGame, words } from './support/level-game.ts';
 
 test('gameRounds 3: the right answer to the third question ends the level', async ({ shell, page }) => {
@@ -15,7 +15,10 @@ test('gameRounds 3: the right answer to the third question ends the level', asyn
 
 test('gameNotRepeat: answers follow the stored order 2, 0, 3, 1 from its second entry', async ({ shell, page }) => {
   const game = new LevelGame(shell, page);
-  await game.open({ game: CHALLENGE_ONLY, levels: [{ gameContent: words(0, 4), gameRounds: 5, timeStay: 1, gameColomn: 2, gameNotRepeat: true }] });
+  await game.open({
+    game: CHALLENGE_ONLY,
+    levels: [{ gameContent: words(0, 4), gameRounds: 5, timeStay: 1, gameColomn: 2, gameNotRepeat: true }],
+  });
   // The level's first shuffle is its stored order; every later one stays random.
   await page.evaluate(() => {
     const u = (window as unknown as { _: { shuffle: <T>(list: T[]) => T[] } })._;
@@ -41,9 +44,7 @@ test('gameNotRepeat: answers follow the stored order 2, 0, 3, 1 from its second 
   }
   expect(answers).toEqual([0, 3, 1, 2, 0]);
   const spoken = (await game.sounds()).filter((s) => /snd\/(apple|banana|grape|lemon)\.wav/.test(s));
-  expect(spoken.map((s) => s.split(',')[0])).toEqual(
-    ['apple', 'lemon', 'banana', 'grape', 'apple'].map((w) => asset(`snd/${w}.wav`)),
-  );
+  expect(spoken.map((s) => s.split(',')[0])).toEqual(['apple', 'lemon', 'banana', 'grape', 'apple'].map((w) => asset(`snd/${w}.wav`)));
   expect(await game.level()).toMatchObject({ level: 1 });
 });
 

@@ -1,4 +1,4 @@
-import { test, expect } from '../support/shell.ts';
+import { expect, test } from '../support/shell.ts';
 import { asset, KEYS, LevelGame, soundFile, words } from './support/level-game.ts';
 
 const TRY_AGAIN: [number, number] = [400, 320];

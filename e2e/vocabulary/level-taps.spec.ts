@@ -1,4 +1,4 @@
-import { test, expect } from '../support/shell.ts';
+import { expect, test } from '../support/shell.ts';
 import { asset, KEYS, LevelGame, soundFile, words } from './support/level-game.ts';
 
 const RIGHT = asset('snd/right.wav');
@@ -10,7 +10,12 @@ test('taps before the balloons exist do nothing but sparkle', async ({ shell, pa
   await game.startChallenge();
   await game.run(1500);
   const before = await game.sounds();
-  for (const [x, y] of [[400, 225], [400, 50], [220, 380]]) await game.tap(x, y);
+  for (const [x, y] of [
+    [400, 225],
+    [400, 50],
+    [220, 380],
+  ])
+    await game.tap(x, y);
   expect(await game.sounds()).toEqual(before);
   expect(await game.level()).toMatchObject({ readyShown: true, score: '0' });
 });
@@ -18,7 +23,9 @@ test('taps before the balloons exist do nothing but sparkle', async ({ shell, pa
 test('of two overlapping balloons only the one placed later is judged', async ({ shell, page }) => {
   const game = new LevelGame(shell, page);
   // A one-pixel-wide area 100 high: both balloons end on the same spot.
-  await game.playFirstQuestion({ levels: [{ direction: 'BT', gameColomn: 2, timeStay: 0, gameRect: { x: 350, y: 150, width: 1, height: 100 } }] });
+  await game.playFirstQuestion({
+    levels: [{ direction: 'BT', gameColomn: 2, timeStay: 0, gameRect: { x: 350, y: 150, width: 1, height: 100 } }],
+  });
   await game.run(2100);
   const view = (await game.level())!;
   expect(view.shown.map((b) => b.y)).toEqual([180, 180]);
@@ -69,7 +76,7 @@ test('a right tap plays the burst strip of col frames and asks the next question
   expect([parked.x, parked.y]).toEqual([0, 0]);
   // The others stand still.
   const others = (await game.level())!.shown.filter((b) => b.tag !== answer);
-  expect((await game.burst())).toEqual({ path: asset('pic/burst_1.png'), rect: { x: 0, y: 0, width: 100, height: 100 } });
+  expect(await game.burst()).toEqual({ path: asset('pic/burst_1.png'), rect: { x: 0, y: 0, width: 100, height: 100 } });
   await game.run(450);
   expect((await game.burst())?.rect.x).toBe(200);
   expect((await game.level())!.shown.filter((b) => b.tag !== answer)).toEqual(others);
@@ -92,7 +99,9 @@ test('a right tap without a burst strip asks the next question at once', async (
 
 test('a burst strip that cannot be set up is reported and skipped', async ({ shell, page }) => {
   const errors: string[] = [];
-  page.on('console', (m) => { if (m.type() === 'error') errors.push(m.text()); });
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
   const game = new LevelGame(shell, page);
   await game.playFirstQuestion({ levels: [{ timeStay: 0, gameAnswerSize: null as unknown as { col: number } }] });
   await game.run(1000);

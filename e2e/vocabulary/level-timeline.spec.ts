@@ -1,4 +1,4 @@
-import { test, expect } from '../support/shell.ts';
+import { expect, test } from '../support/shell.ts';
 import { LevelGame } from './support/level-game.ts';
 
 test('a fresh level: ready sign, go sign, first question and countdown on time', async ({ shell, page }) => {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from '../support/shell.ts';
+import { expect, test } from '../support/shell.ts';
 import { openGame, waitForScene } from './game.ts';
 
 interface CanvasCall {
@@ -33,7 +33,9 @@ const calls = (page: Page) => page.evaluate(() => (window as unknown as { __canv
 /** Holds back one picture of the preload list until `release` is called. */
 async function holdPicture(page: Page, name: string): Promise<() => void> {
   let release!: () => void;
-  const released = new Promise<void>((resolve) => { release = resolve; });
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
   await page.route(`**/game/pic/${name}`, async (route) => {
     await released;
     await route.continue();
@@ -61,7 +63,7 @@ test.describe('loading screen', () => {
     expect(background).toMatchObject({ args: [0, 0, 800, 450], fillStyle: '#202020' });
     const picture = recorded.find((c) => c.op === 'drawImage');
     expect(picture?.args.slice(1)).toEqual([300, 175, 200, 100]);
-    expect((picture?.args[0] as { src: string }).src).toMatch(/\/game\/pic\/loading\.png$/);
+    expect((picture!.args[0] as { src: string }).src).toMatch(/\/game\/pic\/loading\.png$/);
     const texts = recorded.filter((c) => c.op === 'fillText');
     for (const text of texts) {
       expect(text.args[0]).toMatch(/^Loading \d+%$/);

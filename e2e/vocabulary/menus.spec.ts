@@ -1,8 +1,15 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from '../support/shell.ts';
 import {
-  BASE_DIR, BUTTON, LEVEL_ITEM, LEVEL_ITEMS, SMALL_BUTTON, STORAGE, gameConfig, startScene,
+  BASE_DIR,
+  BUTTON,
+  gameConfig,
+  LEVEL_ITEM,
+  LEVEL_ITEMS,
+  SMALL_BUTTON,
+  STORAGE,
+  startScene,
 } from '../../src/widgets/vocabulary/demo/demo-game.ts';
+import { expect, test } from '../support/shell.ts';
 import { entered, middle, openGame, pressAndRelease, sceneName, stored, tap } from './game.ts';
 
 const START = middle(startScene.startIcon, BUTTON);
@@ -34,14 +41,24 @@ function mainMenuButtons(page: Page): Promise<string[]> {
 /** The level page's buttons: picture and whether they may be played. */
 function levelButtons(page: Page): Promise<{ picture: string; played: boolean; id: unknown }[]> {
   return page.evaluate(() => {
-    const multiplex = window.VocabEngine.director.getCurrentScene()!.getChildren()[1] as InstanceType<typeof window.VocabEngine.LayerMultiplex>;
+    const multiplex = window.VocabEngine.director.getCurrentScene()!.getChildren()[1] as InstanceType<
+      typeof window.VocabEngine.LayerMultiplex
+    >;
     const page = multiplex.getLayer(1) as unknown as { _levelSelectArr: InstanceType<NonNullable<typeof window.LevelBtn>>[] };
-    return page._levelSelectArr.map((b) => ({ picture: b.getTexturePath()!.replace(/^.*\/pic\//, ''), played: b.getPlayed(), id: b.getLevelId() }));
+    return page._levelSelectArr.map((b) => ({
+      picture: b.getTexturePath()!.replace(/^.*\/pic\//, ''),
+      played: b.getPlayed(),
+      id: b.getLevelId(),
+    }));
   });
 }
 
-const shownPage = (page: Page) => page.evaluate(() =>
-  (window.VocabEngine.director.getCurrentScene()!.getChildren()[1] as InstanceType<typeof window.VocabEngine.LayerMultiplex>).getEnabledIndex());
+const shownPage = (page: Page) =>
+  page.evaluate(() =>
+    (
+      window.VocabEngine.director.getCurrentScene()!.getChildren()[1] as InstanceType<typeof window.VocabEngine.LayerMultiplex>
+    ).getEnabledIndex(),
+  );
 
 test.describe('main menu', () => {
   test('Start without practice stores the challenge score 0 and slides into level 0 in challenge mode', async ({ shell, page }) => {
@@ -192,7 +209,11 @@ test.describe('level page', () => {
 
   test('in-order with 2 stored: the first three are playable; an item starts the level of its id', async ({ shell, page }) => {
     await openLevelPage(shell, { storage: { [STORAGE.orderKey]: '2' }, patch: 'levelScenes.reverse();' });
-    expect((await levelButtons(page)).map((b) => [b.picture, b.played])).toEqual([['level_1.png', true], ['level_2.png', true], ['level_3.png', true]]);
+    expect((await levelButtons(page)).map((b) => [b.picture, b.played])).toEqual([
+      ['level_1.png', true],
+      ['level_2.png', true],
+      ['level_3.png', true],
+    ]);
     // The levels are listed backwards, so the item "L3" names level number 0.
     await tap(page, ...ITEM[2]);
     expect(await entered(page)).toEqual([{ scene: 'SceneLevel', level: 0, status: null, mode: 'practice' }]);
@@ -202,16 +223,24 @@ test.describe('level page', () => {
     await openLevelPage(shell, { storage: { [STORAGE.orderKey]: '1.5' } });
     expect((await levelButtons(page)).map((b) => b.played)).toEqual([true, false, false]);
 
-    await page.evaluate(() => { window.game_vocab_json!.gameMode.practiceMode = 'free'; });
+    await page.evaluate(() => {
+      window.game_vocab_json!.gameMode.practiceMode = 'free';
+    });
     await page.evaluate(() => window.VocabEngine.director.replaceScene(new window.ModeSelectMenu!()));
     await tap(page, ...PRACTICE);
-    expect((await levelButtons(page)).map((b) => [b.picture, b.played])).toEqual([['level_1.png', true], ['level_2.png', true], ['level_3.png', true]]);
+    expect((await levelButtons(page)).map((b) => [b.picture, b.played])).toEqual([
+      ['level_1.png', true],
+      ['level_2.png', true],
+      ['level_3.png', true],
+    ]);
     await tap(page, ...ITEM[1]);
     expect(await entered(page)).toEqual([{ scene: 'SceneLevel', level: 1, status: null, mode: 'practice' }]);
   });
 
   test('an item whose action names no level starts level 0', async ({ shell, page }) => {
-    await openLevelPage(shell, { patch: 'game_vocab_json.gameMode.practiceMode = "free"; game_vocab_json.menuScene.menu.levelMenu.levelItems[2].action = "gone";' });
+    await openLevelPage(shell, {
+      patch: 'game_vocab_json.gameMode.practiceMode = "free"; game_vocab_json.menuScene.menu.levelMenu.levelItems[2].action = "gone";',
+    });
     await tap(page, ...ITEM[2]);
     expect(await entered(page)).toEqual([{ scene: 'SceneLevel', level: 0, status: null, mode: 'practice' }]);
   });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from '../support/shell.ts';
-import { BUTTON, SMALL_BUTTON, gameConfig, startScene } from '../../src/widgets/vocabulary/demo/demo-game.ts';
+import { BUTTON, gameConfig, SMALL_BUTTON, startScene } from '../../src/widgets/vocabulary/demo/demo-game.ts';
+import { expect, test } from '../support/shell.ts';
 import { entered, middle, openGame, sceneName, tap } from './game.ts';
 
 const START = middle(startScene.startIcon, BUTTON);

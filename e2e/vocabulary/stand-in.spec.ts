@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from '../support/shell.ts';
-import { BASE_DIR, BUTTON, SMALL_BUTTON, WIDTH, gameConfig, startScene } from '../../src/widgets/vocabulary/demo/demo-game.ts';
+import { BASE_DIR, BUTTON, gameConfig, SMALL_BUTTON, startScene, WIDTH } from '../../src/widgets/vocabulary/demo/demo-game.ts';
+import { expect, test } from '../support/shell.ts';
 
 test.use({ viewport: { width: 1400, height: 900 } });
 
@@ -29,7 +29,9 @@ test('the demonstration game in the stand-in: its music and spoken words really 
 
   // Start, then challenge: the level speaks its first word 2.5 s after it starts.
   // The switch is on now; this test wants the word sounds alone.
-  await frame().evaluate(() => { window.vocab_bgsound_taggle = false; });
+  await frame().evaluate(() => {
+    window.vocab_bgsound_taggle = false;
+  });
   await tapGame(page, startScene.startIcon.x + BUTTON.width / 2, startScene.startIcon.y + BUTTON.height / 2);
   const challenge = gameConfig.menuScene.menu.modeMenu.callengeIcon;
   await tapGame(page, challenge.x + BUTTON.width / 2, challenge.y + BUTTON.height / 2);

@@ -1,13 +1,13 @@
 // `npm run build`: writes the asset root to dist/ and the shell stand-in's
 // own scripts to build/shell/.
 import { rmSync } from 'node:fs';
-import { copyVendor } from './copy.ts';
 import { DEMO_BUILD, DIST, E2E_BUILD, SHELL_BUILD } from '../paths.ts';
+import { manifest as runtime } from '../runtime/manifest.ts';
+import { copyVendor } from './copy.ts';
 import { buildShellScripts, buildWidgetScripts } from './scripts.ts';
 import { BUILD_STEPS } from './steps.ts';
 import { writeWidgetFiles } from './widget-files.ts';
 import { widgets } from './widgets.ts';
-import { manifest as runtime } from '../runtime/manifest.ts';
 
 export async function buildAll(): Promise<void> {
   const started = Date.now();

@@ -1,8 +1,9 @@
 // Compiles every shipped script to a plain browser script under dist/, and
 // the stand-in's own scripts under build/shell/.
-import { build, type Plugin } from 'esbuild';
+
 import { existsSync, readdirSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
+import { build, type Plugin } from 'esbuild';
 import { DIST, ROOT, SHELL_BUILD } from '../paths.ts';
 import type { WidgetManifest } from './widget.ts';
 

@@ -18,4 +18,3 @@ export function writeWidgetFiles(manifest: WidgetManifest): void {
   if (manifest.demo.files) cpSync(manifest.demo.files, folder, { recursive: true, filter: isSource });
   for (const page of manifest.demo.pages) writeFile(join(folder, page.file), hostPageHtml(page));
 }
-

@@ -3,7 +3,16 @@ import { encodeJpeg, forwardDct, magnitude, quantTable } from './jpeg.ts';
 
 describe('jpeg writer', () => {
   it('codes magnitudes as the format does', () => {
-    expect([0, 1, -1, 2, -3, 7, -7, 255].map(magnitude)).toEqual([[0, 0], [1, 1], [1, 0], [2, 2], [2, 0], [3, 7], [3, 0], [8, 255]]);
+    expect([0, 1, -1, 2, -3, 7, -7, 255].map(magnitude)).toEqual([
+      [0, 0],
+      [1, 1],
+      [1, 0],
+      [2, 2],
+      [2, 0],
+      [3, 7],
+      [3, 0],
+      [8, 255],
+    ]);
   });
 
   it('puts a flat block into its DC coefficient alone', () => {
@@ -28,6 +37,8 @@ describe('jpeg writer', () => {
     // Between the scan header and the end, 0xFF appears only stuffed.
     const scan = file.indexOf(Buffer.from([0xff, 0xda]));
     const data = file.subarray(scan + 14, -2);
-    data.forEach((byte, i) => { if (byte === 0xff) expect(data[i + 1]).toBe(0); });
+    data.forEach((byte, i) => {
+      if (byte === 0xff) expect(data[i + 1]).toBe(0);
+    });
   });
 });

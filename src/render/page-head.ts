@@ -34,7 +34,9 @@ export interface HeadParts {
 }
 
 export function scriptTag(src: string, attributes: Record<string, string> = {}): string {
-  const extra = Object.entries(attributes).map(([name, value]) => ` ${name}="${escapeHtml(value)}"`).join('');
+  const extra = Object.entries(attributes)
+    .map(([name, value]) => ` ${name}="${escapeHtml(value)}"`)
+    .join('');
   return `<script src="${escapeHtml(src)}"${extra}></script>`;
 }
 

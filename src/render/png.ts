@@ -1,8 +1,9 @@
 // Pictures of the brochure and of the host pages are drawn as SVG and
 // rendered here, so every asset is reproducible from source.
-import { Resvg } from '@resvg/resvg-js';
+
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { Resvg } from '@resvg/resvg-js';
 import { ROOT } from '../paths.ts';
 import { svgDocument, text } from './svg.ts';
 
@@ -32,7 +33,10 @@ export function svgToPixels(svg: string): { pixels: Uint8Array; width: number; h
 
 /** A plain labelled card: a coloured rectangle with centred lines of text. */
 export function labelSvg(width: number, height: number, background: string, lines: string[], color = '#ffffff'): string {
-  const size = Math.max(10, Math.min(48, Math.floor(Math.min(width / (Math.max(...lines.map((l) => l.length), 1) * 0.62), height / (lines.length * 1.4)))));
+  const size = Math.max(
+    10,
+    Math.min(48, Math.floor(Math.min(width / (Math.max(...lines.map((l) => l.length), 1) * 0.62), height / (lines.length * 1.4)))),
+  );
   const top = height / 2 - ((lines.length - 1) * size * 1.25) / 2;
   const body = lines.map((line, i) => text(width / 2, top + i * size * 1.25, size, color, line)).join('');
   return svgDocument(width, height, `<rect width="${width}" height="${height}" fill="${background}"/>${body}`);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SAMPLES_PER_FRAME, SAMPLE_RATE, frameLength, silentMp3 } from './silent-mp3.ts';
+import { frameLength, SAMPLE_RATE, SAMPLES_PER_FRAME, silentMp3 } from './silent-mp3.ts';
 
 /** Reads the fields of an MPEG audio frame header that a decoder needs to walk the stream. */
 function readHeader(bytes: Buffer, at: number) {
@@ -21,7 +21,7 @@ describe('silent MP3', () => {
     const length = frameLength();
     expect(length).toBe(104);
     expect(mp3.length % length).toBe(0);
-    expect((mp3.length / length) * SAMPLES_PER_FRAME / SAMPLE_RATE).toBeGreaterThanOrEqual(1);
+    expect(((mp3.length / length) * SAMPLES_PER_FRAME) / SAMPLE_RATE).toBeGreaterThanOrEqual(1);
     for (let at = 0; at < mp3.length; at += length) {
       expect(readHeader(mp3, at)).toEqual({ sync: 0x7ff, version: 3, layer: 1, bitrateIndex: 1, sampleRateIndex: 0, padding: 0, mode: 3 });
       expect(mp3.subarray(at + 4, at + length).every((b) => b === 0)).toBe(true);

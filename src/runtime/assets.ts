@@ -10,8 +10,12 @@ import { svgDocument } from '../render/svg.ts';
 // Laid over the buttons that the page pictures draw: a faint tint only.
 const LINK_PICTURE = svgDocument(50, 50, '<rect width="50" height="50" fill="#ffffff" fill-opacity="0.08"/>');
 
-const CLOSE_BOX = svgDocument(60, 60, '<circle cx="30" cy="30" r="27" fill="#222222" stroke="#ffffff" stroke-width="4"/>'
-  + '<path d="M19 19 L41 41 M41 19 L19 41" stroke="#ffffff" stroke-width="6" stroke-linecap="round"/>');
+const CLOSE_BOX = svgDocument(
+  60,
+  60,
+  '<circle cx="30" cy="30" r="27" fill="#222222" stroke="#ffffff" stroke-width="4"/>' +
+    '<path d="M19 19 L41 41 M41 19 L19 41" stroke="#ffffff" stroke-width="6" stroke-linecap="round"/>',
+);
 
 export const runtimeAssetsStep: BuildStep = { name: 'runtime pictures and silent track', run: writeRuntimeAssets };
 

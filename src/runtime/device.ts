@@ -8,6 +8,8 @@ export function createDevice(userAgent: () => string, hasBridge: () => boolean):
   const device: DeviceTests = {
     detect(key: string): DeviceMatch {
       const entry = `_${key}` as const;
+      // Object.hasOwn is missing from older phone web views.
+      // biome-ignore lint/suspicious/noPrototypeBuiltins: see above
       if (!Object.prototype.hasOwnProperty.call(device, entry)) {
         device[entry] = userAgent().match(new RegExp(key, 'i'));
       }

@@ -6,4 +6,5 @@ jQuery(() => {
   jQuery('.container').css('height', height);
   jQuery('body').css('height', height);
 });
+
 export {};

@@ -4,9 +4,8 @@
 import { commandUrl, sendCommand, soundRequest } from './bridge.ts';
 import './globals.ts';
 import { viewportForScreen } from './head/screen-fit.ts';
-import { SILENT_TRACK_COMMAND, autoPlayCommand, bgGameCommand } from './head/sounds.ts';
+import { autoPlayCommand, bgGameCommand, SILENT_TRACK_COMMAND } from './head/sounds.ts';
 import { isReportedTap } from './head/tap-rule.ts';
-
 
 const page = window;
 

@@ -3,7 +3,6 @@
 import type { LocalStore } from './globals.ts';
 import { createLocalStore } from './local-store.ts';
 
-
 jQuery.localStore = createLocalStore(() => window);
 
 export type { LocalStore };

@@ -30,9 +30,13 @@ describe('local store', () => {
   } as unknown as Window;
   const fullStorage = {
     localStorage: {
-      setItem() { throw new DOMException('full', 'QuotaExceededError'); },
+      setItem() {
+        throw new DOMException('full', 'QuotaExceededError');
+      },
       getItem: () => null,
-      clear() { throw new Error('read-only'); },
+      clear() {
+        throw new Error('read-only');
+      },
     },
   } as unknown as Window;
 

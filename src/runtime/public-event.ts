@@ -1,8 +1,9 @@
 // Runtime objects every page loads first: the global JS with its window-ready
 // hook, the Quelvan namespace (sound object, device tests, orientation) and
 // the orientation and 3-D layer callbacks of the shell.
-import type { DeviceMatch, DeviceTests, GlobalJS, QuelvanNamespace } from './globals.ts';
+
 import { createDevice } from './device.ts';
+import type { DeviceMatch, DeviceTests, GlobalJS, QuelvanNamespace } from './globals.ts';
 
 type LegacyWindow = Window & { attachEvent?: (name: string, handler: () => void) => void };
 
@@ -21,7 +22,10 @@ globalJS.onReady = function onReady(loadEvent: (event?: Event) => void, _waitFor
 
 const Quelvan: QuelvanNamespace = {
   JS: {},
-  Device: createDevice(() => navigator.userAgent, () => host.JSInterface !== undefined),
+  Device: createDevice(
+    () => navigator.userAgent,
+    () => host.JSInterface !== undefined,
+  ),
   orientation: 0,
   need_3d: false,
 };

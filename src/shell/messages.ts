@@ -12,8 +12,7 @@ export interface BridgeCall {
 }
 
 export type PageMessage =
-  | { source: 'brochure-page'; kind: 'command'; command: CommandRecord }
-  | { source: 'brochure-page'; kind: 'bridge'; call: BridgeCall };
+  { source: 'brochure-page'; kind: 'command'; command: CommandRecord } | { source: 'brochure-page'; kind: 'bridge'; call: BridgeCall };
 
 export interface ShellCapture {
   commands: CommandRecord[];

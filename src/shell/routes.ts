@@ -30,7 +30,6 @@ export function shellRoutes(): Route[] {
   ];
 }
 
-
 function htmlFiles(dir: string): string[] {
   try {
     return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -46,7 +45,10 @@ function htmlFiles(dir: string): string[] {
 /** Content pages of the asset root and the widget host pages, for the stand-in's lists. */
 export function listPages(): { content: string[]; hosts: string[] } {
   return {
-    content: htmlFiles(DIST).map((f) => relative(DIST, f)).filter((f) => !f.includes('/')).sort(),
+    content: htmlFiles(DIST)
+      .map((f) => relative(DIST, f))
+      .filter((f) => !f.includes('/'))
+      .sort(),
     hosts: [
       ...htmlFiles(join(DIST, 'library')).map((f) => relative(DIST, f)),
       ...htmlFiles(DEMO_BUILD).map((f) => `demo/${relative(DEMO_BUILD, f)}`),

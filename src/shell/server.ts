@@ -1,12 +1,13 @@
 // The stand-in's web server: the asset root, the widgets' demonstration pages
 // and the stand-in's own files, on the loopback address only.
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+
 import { readFileSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { DEMO_BUILD, DIST, E2E, E2E_BUILD, ROOT, SHELL_BUILD } from '../paths.ts';
+import { type Route, shellRoutes } from './routes.ts';
 import { contentType, resolveInside } from './static.ts';
-import { shellRoutes, type Route } from './routes.ts';
 
 export interface RunningServer {
   url: string;

@@ -4,7 +4,7 @@ import { startServer } from './server.ts';
 
 const wanted = Number(process.env.PORT ?? 8640);
 
-let server;
+let server: Awaited<ReturnType<typeof startServer>>;
 try {
   server = await startServer(wanted);
 } catch {

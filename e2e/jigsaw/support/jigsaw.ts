@@ -47,18 +47,32 @@ export async function start(page: Page, settings: Record<string, unknown> = {}):
 export function pieces(page: Page): Promise<PieceView[]> {
   return page.evaluate(() => {
     const game = jQuery('#puzzle').data('jigsaw');
-    return game.canvas.getObjects().map((o: { getSrc(): string; getCenterPoint(): Point; width: number; height: number; scaleX: number; scaleY: number; data_x: number; data_y: number; selectable: boolean }) => {
-      const c = o.getCenterPoint();
-      return {
-        src: o.getSrc().split('/').pop() ?? '',
-        x: Math.round(c.x * 1000) / 1000,
-        y: Math.round(c.y * 1000) / 1000,
-        w: o.width * o.scaleX,
-        h: o.height * o.scaleY,
-        home: { x: o.data_x, y: o.data_y },
-        movable: o.selectable,
-      };
-    });
+    return game.canvas
+      .getObjects()
+      .map(
+        (o: {
+          getSrc(): string;
+          getCenterPoint(): Point;
+          width: number;
+          height: number;
+          scaleX: number;
+          scaleY: number;
+          data_x: number;
+          data_y: number;
+          selectable: boolean;
+        }) => {
+          const c = o.getCenterPoint();
+          return {
+            src: o.getSrc().split('/').pop() ?? '',
+            x: Math.round(c.x * 1000) / 1000,
+            y: Math.round(c.y * 1000) / 1000,
+            w: o.width * o.scaleX,
+            h: o.height * o.scaleY,
+            home: { x: o.data_x, y: o.data_y },
+            movable: o.selectable,
+          };
+        },
+      );
   });
 }
 
@@ -116,7 +130,10 @@ export async function touchDrag(page: Page, from: Point, to: Point): Promise<voi
 }
 
 export type Drag = typeof mouseDrag;
-export const DRAGS: Array<[string, Drag]> = [['mouse', mouseDrag], ['touch', touchDrag]];
+export const DRAGS: Array<[string, Drag]> = [
+  ['mouse', mouseDrag],
+  ['touch', touchDrag],
+];
 
 /** One piece picture of the given size with its home at `home`. */
 export function record(src: string, home: Point, width: number, height: number) {

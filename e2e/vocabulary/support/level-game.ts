@@ -2,11 +2,11 @@
 // over its configuration, the clock, real pointer taps on the canvas, and
 // a view of the running level read from the game's own objects.
 import type { Page } from '@playwright/test';
+import { commandUrl } from '../../../src/runtime/bridge.ts';
+import { BASE_DIR, HEIGHT, levelScenes, STORAGE } from '../../../src/widgets/vocabulary/demo/demo-game.ts';
 import type { GameConfig, LevelRecord, ResultSceneRecord } from '../../../src/widgets/vocabulary/game/config.ts';
-import { BASE_DIR, HEIGHT, STORAGE, levelScenes } from '../../../src/widgets/vocabulary/demo/demo-game.ts';
 import type { Shell } from '../../support/shell.ts';
 import { openGame, sceneName, stored, tap } from '../game.ts';
-import { commandUrl } from '../../../src/runtime/bridge.ts';
 
 const MULTIAUDIO = commandUrl('multiaudio', '');
 
@@ -43,7 +43,8 @@ export interface Fixture {
 
 /** The fixture as a script run right after the demonstration's configuration. */
 function patchScript(f: Fixture): string {
-  const assign = (target: string, patch: object | null | undefined) => (patch ? [`Object.assign(${target}, ${JSON.stringify(patch)});`] : []);
+  const assign = (target: string, patch: object | null | undefined) =>
+    patch ? [`Object.assign(${target}, ${JSON.stringify(patch)});`] : [];
   return [
     ...assign('game_vocab_json', f.game),
     ...(f.levels ?? []).flatMap((patch, i) => assign(`levelScenes[${i}]`, patch)),
@@ -84,7 +85,10 @@ export function words(level: number, count: number): LevelRecord['gameContent'] 
 }
 
 export class LevelGame {
-  constructor(readonly shell: Shell, readonly page: Page) {}
+  constructor(
+    readonly shell: Shell,
+    readonly page: Page,
+  ) {}
 
   /** Opens the game on the paused clock, the fixture over its configuration, and runs it until the main menu stands. */
   async open(fixture: Fixture = {}): Promise<void> {
@@ -140,13 +144,24 @@ export class LevelGame {
   level(): Promise<LevelView | null> {
     return this.page.evaluate(() => {
       type Node = ReturnType<typeof window.VocabEngine.director.getCurrentScene> & object;
-      interface B { getTag(): number; getPosition(): { x: number; y: number }; getContentSize(): { width: number; height: number } }
+      interface B {
+        getTag(): number;
+        getPosition(): { x: number; y: number };
+        getContentSize(): { width: number; height: number };
+      }
       interface L {
-        _currLevel: number; _isReady: boolean; _currRound: number;
-        _readySprite: { getParent(): unknown } | null; _goSprite: { getParent(): unknown } | null;
-        _spriteArr: B[]; _currSpriteArr: B[]; _currSpriteAnswer: B | null;
-        _timeLabel: { getString(): string } | null; _scoreLabel: { getString(): string } | null;
-        _questionLabel: { getString(): string } | null; _wordImgSprite: { getTexturePath(): string | null } | null;
+        _currLevel: number;
+        _isReady: boolean;
+        _currRound: number;
+        _readySprite: { getParent(): unknown } | null;
+        _goSprite: { getParent(): unknown } | null;
+        _spriteArr: B[];
+        _currSpriteArr: B[];
+        _currSpriteAnswer: B | null;
+        _timeLabel: { getString(): string } | null;
+        _scoreLabel: { getString(): string } | null;
+        _questionLabel: { getString(): string } | null;
+        _wordImgSprite: { getTexturePath(): string | null } | null;
       }
       const scene = window.VocabEngine.director.getCurrentScene() as Node | null;
       const layer = scene?.getChildren().find((c) => '_spriteArr' in c) as unknown as L | undefined;
@@ -172,7 +187,10 @@ export class LevelGame {
   /** The burst strip on screen: the part of its picture that it shows, or null. */
   burst(): Promise<{ path: string; rect: { x: number; y: number; width: number; height: number } } | null> {
     return this.page.evaluate(() => {
-      interface Part { path: string; rect: { x: number; y: number; width: number; height: number } }
+      interface Part {
+        path: string;
+        rect: { x: number; y: number; width: number; height: number };
+      }
       const scene = window.VocabEngine.director.getCurrentScene();
       const layer = scene?.getChildren().find((c) => '_spriteArr' in c);
       const burst = layer?.getChildren().find((c) => c.getZOrder() === 99) as unknown as { getSpriteFrame(): Part | null } | undefined;
@@ -206,9 +224,7 @@ export class LevelGame {
 
   /** The sound files requested by one-shot sound commands, in order. */
   async sounds(): Promise<string[]> {
-    return (await this.shell.decodedCommands())
-      .filter((c) => c.startsWith(MULTIAUDIO))
-      .map((c) => c.slice(MULTIAUDIO.length));
+    return (await this.shell.decodedCommands()).filter((c) => c.startsWith(MULTIAUDIO)).map((c) => c.slice(MULTIAUDIO.length));
   }
 
   /** Main menu → Start → challenge (or the first level at once without practice). */

@@ -1,6 +1,7 @@
 // How each kind of brochure picture is drawn.
-import type { PictureArt } from '../pages/types.ts';
+
 import { fitSize, hue, leftText, roundRect, svgDocument, text } from '../../render/svg.ts';
+import type { PictureArt } from '../pages/types.ts';
 
 export interface Button {
   label: string;
@@ -24,10 +25,20 @@ const INK = '#14202c';
 
 function backgroundSvg(job: PictureJob): string {
   const { width: w, height: h } = job;
-  const stripes = Array.from({ length: Math.ceil(h / 160) }, (_, i) => `<path d="M0 ${i * 160} L${w} ${i * 160 + 120}" stroke="#ffffff" stroke-opacity="0.035" stroke-width="28"/>`).join('');
-  return svgDocument(w, h, '<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#0d2238"/><stop offset="1" stop-color="#0f4650"/></linearGradient></defs>'
-    + `<rect width="${w}" height="${h}" fill="url(#g)"/>${stripes}`
-    + text(w / 2, h - 120, fitSize(job.art.lines[0], w - 40, 120), '#ffffff', job.art.lines[0], true).replace('<text ', '<text fill-opacity="0.08" '));
+  const stripes = Array.from(
+    { length: Math.ceil(h / 160) },
+    (_, i) => `<path d="M0 ${i * 160} L${w} ${i * 160 + 120}" stroke="#ffffff" stroke-opacity="0.035" stroke-width="28"/>`,
+  ).join('');
+  return svgDocument(
+    w,
+    h,
+    '<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#0d2238"/><stop offset="1" stop-color="#0f4650"/></linearGradient></defs>' +
+      `<rect width="${w}" height="${h}" fill="url(#g)"/>${stripes}` +
+      text(w / 2, h - 120, fitSize(job.art.lines[0], w - 40, 120), '#ffffff', job.art.lines[0], true).replace(
+        '<text ',
+        '<text fill-opacity="0.08" ',
+      ),
+  );
 }
 
 function headingSvg(job: PictureJob): string {
@@ -42,16 +53,22 @@ function sectionsSvg(job: PictureJob): string {
   const sections = job.art.lines.slice(2);
   if (sections.length === 0) return '';
   const step = (job.height - 260) / sections.length;
-  return sections.map((line, i) => {
-    const top = 260 + i * step;
-    return roundRect(40, top + 20, job.width - 80, step - 60, 16, `hsl(${hue(line)}, 45%, 30%)`, ' fill-opacity="0.8"')
-      + text(job.width / 2, top + step / 2 - 10, fitSize(line, job.width - 160, 56), '#ffffff', line, true);
-  }).join('');
+  return sections
+    .map((line, i) => {
+      const top = 260 + i * step;
+      return (
+        roundRect(40, top + 20, job.width - 80, step - 60, 16, `hsl(${hue(line)}, 45%, 30%)`, ' fill-opacity="0.8"') +
+        text(job.width / 2, top + step / 2 - 10, fitSize(line, job.width - 160, 56), '#ffffff', line, true)
+      );
+    })
+    .join('');
 }
 
 function buttonSvg(b: Button): string {
-  return roundRect(b.left, b.top, b.width, b.height, Math.min(20, b.height / 3), GOLD, ' stroke="#8a6a1f" stroke-width="3"')
-    + text(b.left + b.width / 2, b.top + b.height / 2, fitSize(b.label, b.width - 30, Math.min(34, b.height * 0.45)), INK, b.label, true);
+  return (
+    roundRect(b.left, b.top, b.width, b.height, Math.min(20, b.height / 3), GOLD, ' stroke="#8a6a1f" stroke-width="3"') +
+    text(b.left + b.width / 2, b.top + b.height / 2, fitSize(b.label, b.width - 30, Math.min(34, b.height * 0.45)), INK, b.label, true)
+  );
 }
 
 function panelSvg(job: PictureJob): string {
@@ -64,31 +81,50 @@ function iconSvg(job: PictureJob): string {
   const label = job.art.lines[0];
   const colour = `hsl(${hue(label)}, 60%, 45%)`;
   const r = Math.min(w, h - 40) / 2 - 8;
-  return svgDocument(w, h, roundRect(4, 4, w - 8, h - 8, 22, '#ffffff', ' fill-opacity="0.12"')
-    + `<circle cx="${w / 2}" cy="${8 + r + 4}" r="${r}" fill="${colour}"/>`
-    + text(w / 2, 8 + r + 6, r, '#ffffff', label.charAt(0), true)
-    + text(w / 2, h - 22, fitSize(label, w - 12, 20), '#ffffff', label, true));
+  return svgDocument(
+    w,
+    h,
+    roundRect(4, 4, w - 8, h - 8, 22, '#ffffff', ' fill-opacity="0.12"') +
+      `<circle cx="${w / 2}" cy="${8 + r + 4}" r="${r}" fill="${colour}"/>` +
+      text(w / 2, 8 + r + 6, r, '#ffffff', label.charAt(0), true) +
+      text(w / 2, h - 22, fitSize(label, w - 12, 20), '#ffffff', label, true),
+  );
 }
 
 function bannerSvg(job: PictureJob): string {
   const { width: w, height: h } = job;
   const lines = job.art.lines;
   const gap = h / (lines.length + 1);
-  return svgDocument(w, h, `<rect width="${w}" height="${h}" fill="${INK}" fill-opacity="0.7"/>`
-    + lines.map((line, i) => text(w / 2, gap * (i + 1), fitSize(line, w - 40, i === 0 ? 34 : 24), i === 0 ? GOLD : '#f4f1e8', line, i === 0)).join(''));
+  return svgDocument(
+    w,
+    h,
+    `<rect width="${w}" height="${h}" fill="${INK}" fill-opacity="0.7"/>` +
+      lines
+        .map((line, i) => text(w / 2, gap * (i + 1), fitSize(line, w - 40, i === 0 ? 34 : 24), i === 0 ? GOLD : '#f4f1e8', line, i === 0))
+        .join(''),
+  );
 }
 
 function photoSvg(job: PictureJob): string {
   const { width: w, height: h } = job;
-  const people = [0.2, 0.35, 0.5, 0.65, 0.8].map((x, i) => {
-    const cx = w * x;
-    const base = h * 0.78;
-    return `<circle cx="${cx}" cy="${base - 110}" r="34" fill="hsl(${30 + i * 8}, 40%, 70%)"/>`
-      + roundRect(cx - 46, base - 70, 92, 120, 40, `hsl(${hue(String(i))}, 45%, 45%)`);
-  }).join('');
-  return svgDocument(w, h, '<defs><linearGradient id="p" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#3a6f8f"/><stop offset="1" stop-color="#b9d7c7"/></linearGradient></defs>'
-    + `<rect width="${w}" height="${h}" fill="url(#p)"/>${people}`
-    + roundRect(0, 0, w, 64, 0, INK, ' fill-opacity="0.75"') + text(w / 2, 32, fitSize(job.art.lines[0], w - 40, 34), GOLD, job.art.lines[0], true));
+  const people = [0.2, 0.35, 0.5, 0.65, 0.8]
+    .map((x, i) => {
+      const cx = w * x;
+      const base = h * 0.78;
+      return (
+        `<circle cx="${cx}" cy="${base - 110}" r="34" fill="hsl(${30 + i * 8}, 40%, 70%)"/>` +
+        roundRect(cx - 46, base - 70, 92, 120, 40, `hsl(${hue(String(i))}, 45%, 45%)`)
+      );
+    })
+    .join('');
+  return svgDocument(
+    w,
+    h,
+    '<defs><linearGradient id="p" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#3a6f8f"/><stop offset="1" stop-color="#b9d7c7"/></linearGradient></defs>' +
+      `<rect width="${w}" height="${h}" fill="url(#p)"/>${people}` +
+      roundRect(0, 0, w, 64, 0, INK, ' fill-opacity="0.75"') +
+      text(w / 2, 32, fitSize(job.art.lines[0], w - 40, 34), GOLD, job.art.lines[0], true),
+  );
 }
 
 export function pictureSvg(job: PictureJob): string {

@@ -1,9 +1,9 @@
 // Build step: the brochure's pictures.
 import { join } from 'node:path';
-import { PAGE_SET } from '../pages/page-set.ts';
+import type { BuildStep } from '../../build/widget.ts';
 import { DIST } from '../../paths.ts';
 import { svgToPng, writeFile } from '../../render/png.ts';
-import type { BuildStep } from '../../build/widget.ts';
+import { PAGE_SET } from '../pages/page-set.ts';
 import { pictureSvg } from './looks.ts';
 import { pictureJobs } from './pictures.ts';
 

@@ -25,10 +25,18 @@ describe('shell data files', () => {
   });
 
   it('give each media entry its keys in order', () => {
-    const [entry] = (read('Medialist.plist').visible as Record<string, unknown>[]);
+    const [entry] = read('Medialist.plist').visible as Record<string, unknown>[];
     expect(Object.keys(entry)).toEqual(['Type', 'Paint', 'PaintMode', 'Recorder', 'PortraitData']);
-    expect(Object.keys((entry.PortraitData as object[])[0])).toEqual(
-      ['ThumbImage', 'ThumbName', 'Title', 'Discription', 'FullText', 'Keywords', 'Filename', 'PreloadImage', 'LockRotation'],
-    );
+    expect(Object.keys((entry.PortraitData as object[])[0])).toEqual([
+      'ThumbImage',
+      'ThumbName',
+      'Title',
+      'Discription',
+      'FullText',
+      'Keywords',
+      'Filename',
+      'PreloadImage',
+      'LockRotation',
+    ]);
   });
 });

@@ -3,19 +3,23 @@
 
 export const DefaultEmailTitle = 'Ambroluapp＿預約諮詢_姓名 {mailsendername}';
 
-export const DefaultEmailContent = '\n\t' + [
-  '您好！我使用了Ambroluapp預約諮詢服務！',
-  '',
-  '個人資料：',
-  '',
-  '姓名：',
-  '{mailsendername}',
-  'e-mail：',
-  '{mailaddress}',
-  '手機：',
-  '{phonenumber}',
-  '欲詢問的問題：',
-  '{mailcontent}',
-].map((line) => `${line}\n`).join('');
+export const DefaultEmailContent =
+  '\n\t' +
+  [
+    '您好！我使用了Ambroluapp預約諮詢服務！',
+    '',
+    '個人資料：',
+    '',
+    '姓名：',
+    '{mailsendername}',
+    'e-mail：',
+    '{mailaddress}',
+    '手機：',
+    '{phonenumber}',
+    '欲詢問的問題：',
+    '{mailcontent}',
+  ]
+    .map((line) => `${line}\n`)
+    .join('');
 
 export const DefaultEmailService = '{serveraddress}';

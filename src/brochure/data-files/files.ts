@@ -1,6 +1,6 @@
 // The six property lists of the asset root, written with the plist library.
 import { build, type PlistValue } from 'plist';
-import { CONTENTS, READING_ORDER, pageById } from '../pages/page-set.ts';
+import { CONTENTS, pageById, READING_ORDER } from '../pages/page-set.ts';
 import { APP_CONFIG } from './app-config.ts';
 import { mediaList, tableOfContent } from './media-list.ts';
 import { BOOKSHELF_CONFIG, INFO_PLIST } from './shelf.ts';

@@ -45,17 +45,19 @@ export function mediaEntry(page: PageDescription): MediaEntry {
     Paint: false,
     PaintMode: '0',
     Recorder: false,
-    PortraitData: [{
-      ThumbImage: thumbFile(page.id),
-      ThumbName: page.title,
-      Title: page.title,
-      Discription: '',
-      FullText: '',
-      Keywords: '',
-      Filename: pageFile(page.id),
-      PreloadImage: preloadFile(page.id),
-      LockRotation: false,
-    }],
+    PortraitData: [
+      {
+        ThumbImage: thumbFile(page.id),
+        ThumbName: page.title,
+        Title: page.title,
+        Discription: '',
+        FullText: '',
+        Keywords: '',
+        Filename: pageFile(page.id),
+        PreloadImage: preloadFile(page.id),
+        LockRotation: false,
+      },
+    ],
   };
 }
 
@@ -63,7 +65,11 @@ export function mediaList(order: readonly string[], pageById: (id: string) => Pa
   return { visible: order.map((id) => mediaEntry(pageById(id))), hidden: [] };
 }
 
-export function tableOfContent(order: readonly string[], contents: readonly string[], pageById: (id: string) => PageDescription): ContentsEntry[] {
+export function tableOfContent(
+  order: readonly string[],
+  contents: readonly string[],
+  pageById: (id: string) => PageDescription,
+): ContentsEntry[] {
   return contents.map((id) => {
     const position = order.indexOf(id);
     if (position < 0) throw new Error(`contents entry p${id} is not in the reading order`);

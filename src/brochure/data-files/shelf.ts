@@ -40,10 +40,12 @@ export const APP_ICONS = ['57_app_icon.png', '72_app_icon.png'] as const;
 export const INFO_PLIST = Object.freeze({
   CFBundleDevelopmentRegion: 'en',
   CFBundleDisplayName: 'Quelvan App',
+  // biome-ignore lint/suspicious/noTemplateCurlyInString: an Xcode build variable, written as it stands
   CFBundleExecutable: '${EXECUTABLE_NAME}',
   CFBundleIcons: { CFBundlePrimaryIcon: { CFBundleIconFiles: [...APP_ICONS] } },
   CFBundleIdentifier: 'com.example.pelq.travelhelp',
   CFBundleInfoDictionaryVersion: '6.0',
+  // biome-ignore lint/suspicious/noTemplateCurlyInString: an Xcode build variable, written as it stands
   CFBundleName: '${PRODUCT_NAME}',
   CFBundlePackageType: 'APPL',
   CFBundleShortVersionString: '1.0.0',

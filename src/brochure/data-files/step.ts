@@ -1,10 +1,10 @@
 // Build step: the data files of the shell and the pictures they name.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { READING_ORDER, pageById } from '../pages/page-set.ts';
+import type { BuildStep } from '../../build/widget.ts';
 import { DIST } from '../../paths.ts';
 import { writeFile } from '../../render/png.ts';
-import type { BuildStep } from '../../build/widget.ts';
+import { pageById, READING_ORDER } from '../pages/page-set.ts';
 import { dataFiles } from './files.ts';
 import { APP_ICONS } from './shelf.ts';
 import { appIcon, pagePictures } from './thumbnails.ts';

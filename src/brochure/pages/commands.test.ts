@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { hotSpotCommand } from './commands.ts';
 import { jsString } from '../../render/escape.ts';
+import { hotSpotCommand } from './commands.ts';
 
 describe('hot-spot commands', () => {
   it.each([

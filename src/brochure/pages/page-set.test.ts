@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { CONTENTS, PAGE_SET, READING_ORDER } from './page-set.ts';
 import { pictureJobs } from '../assets/pictures.ts';
+import { CONTENTS, PAGE_SET, READING_ORDER } from './page-set.ts';
 
 const unlisted = PAGE_SET.map((p) => p.id).filter((id) => !READING_ORDER.includes(id));
 
@@ -33,9 +33,8 @@ describe('the sample page set', () => {
     const jobs = pictureJobs(PAGE_SET);
     const contact = jobs.find((j) => j.path.endsWith('page_10730.png'))!;
     expect(contact.buttons.map((b) => b.label)).toEqual(['Taipei office', 'Taichung office', 'Kaohsiung office', 'Hualien office']);
-    expect(() => pictureJobs([
-      { ...PAGE_SET[1], components: [{ ...(PAGE_SET[1].components[0] as object), width: 10 } as never] },
-      PAGE_SET[1],
-    ])).toThrow(/shown in two different ways/);
+    expect(() =>
+      pictureJobs([{ ...PAGE_SET[1], components: [{ ...(PAGE_SET[1].components[0] as object), width: 10 } as never] }, PAGE_SET[1]]),
+    ).toThrow(/shown in two different ways/);
   });
 });

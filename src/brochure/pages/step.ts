@@ -1,8 +1,8 @@
 // Build step: the content pages of the asset root.
 import { join } from 'node:path';
+import type { BuildStep } from '../../build/widget.ts';
 import { DIST } from '../../paths.ts';
 import { writeFile } from '../../render/png.ts';
-import type { BuildStep } from '../../build/widget.ts';
 import { CONTACT_US_FILE, renderContactUs } from './contact-us.ts';
 import { PAGE_SET } from './page-set.ts';
 import { renderPage } from './template.ts';

@@ -1,9 +1,9 @@
 // Build step: the tool bar page and its pictures in the asset root.
 import { join } from 'node:path';
+import type { BuildStep } from '../../build/widget.ts';
 import { DIST } from '../../paths.ts';
 import { svgToPng, writeFile } from '../../render/png.ts';
-import type { BuildStep } from '../../build/widget.ts';
-import { TOOLBAR_FILE, renderToolbar } from './page.ts';
+import { renderToolbar, TOOLBAR_FILE } from './page.ts';
 import { toolbarPictures } from './pictures.ts';
 
 export const toolbarStep: BuildStep = {

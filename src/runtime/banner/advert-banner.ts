@@ -1,10 +1,9 @@
 // The index page's advert banner: the fallback at once, then the list the
 // client's server sends, each advert for its own number of seconds.
-import { fallbackList, type AdvertEntry } from './advert-list.ts';
+import { type AdvertEntry, fallbackList } from './advert-list.ts';
 import { requestAdverts } from './advert-request.ts';
 import { AdvertRotation } from './advert-rotation.ts';
 import { BANNER_SETTINGS } from './settings.ts';
-
 
 declare global {
   interface Window {
@@ -17,7 +16,11 @@ declare global {
 jQuery(() => {
   const box = document.getElementById('content');
   if (!box) return;
-  const rotation = new AdvertRotation(box, () => window.data, (i) => window.doAd(i));
+  const rotation = new AdvertRotation(
+    box,
+    () => window.data,
+    (i) => window.doAd(i),
+  );
   window.doAd = (i: number) => rotation.show(i);
 
   void requestAdverts(BANNER_SETTINGS).then((list) => {

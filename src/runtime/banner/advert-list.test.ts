@@ -76,8 +76,9 @@ describe('rotation order and request', () => {
   });
 
   it('names the fixed callback in the configured parameter', () => {
-    expect(advertRequestUrl({ host: 'https://ads.example.com', site: '', callbackParameter: 'jsonp' }))
-      .toBe('https://ads.example.com/app.html?jsonp=success_jsonpCallback');
+    expect(advertRequestUrl({ host: 'https://ads.example.com', site: '', callbackParameter: 'jsonp' })).toBe(
+      'https://ads.example.com/app.html?jsonp=success_jsonpCallback',
+    );
     expect(advertRequestUrl({ host: '', site: '', callbackParameter: 'cb&x' })).toBe('/app.html?cb%26x=success_jsonpCallback');
   });
 

@@ -30,6 +30,7 @@ export function nextIndex(i: number, length: number): number {
 // Browsers drop or skip such characters when they parse an address, which
 // would let " javascript:…" pass a test made on the raw text.
 function isPlainText(text: unknown): text is string {
+  // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what this refuses
   return typeof text === 'string' && text !== '' && text === text.trim() && !/[\u0000-\u001f\u007f\\]/.test(text);
 }
 

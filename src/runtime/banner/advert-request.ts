@@ -1,6 +1,6 @@
 // Asks the advert endpoint for the current list. Any failure keeps the
 // fallback: the banner reports nothing.
-import { advertRequestUrl, readAdvertReply, type AdvertEntry } from './advert-list.ts';
+import { type AdvertEntry, advertRequestUrl, readAdvertReply } from './advert-list.ts';
 import type { BannerSettings } from './settings.ts';
 
 export async function requestAdverts(settings: Readonly<BannerSettings>): Promise<AdvertEntry[] | null> {

@@ -1,6 +1,6 @@
 // Shows one advert after another in the banner box, each for its own time.
 // One timer at most is pending, so only one rotation ever runs.
-import { nextIndex, type AdvertEntry } from './advert-list.ts';
+import { type AdvertEntry, nextIndex } from './advert-list.ts';
 
 function advertLink(entry: AdvertEntry, width: number): HTMLAnchorElement {
   const link = document.createElement('a');

@@ -5,9 +5,12 @@ const filled = { mailsendername: '王小明', phonenumber: '0912000111', mailadd
 
 describe('consultation form check', () => {
   it('lists every missing field in order', () => {
-    expect(formMessages({ mailsendername: '', phonenumber: '', mailaddress: '', mailcontent: '' })).toEqual(
-      ['請輸入姓名。', '請輸入電話。', '請輸入email。', '請輸入聯絡事項。'],
-    );
+    expect(formMessages({ mailsendername: '', phonenumber: '', mailaddress: '', mailcontent: '' })).toEqual([
+      '請輸入姓名。',
+      '請輸入電話。',
+      '請輸入email。',
+      '請輸入聯絡事項。',
+    ]);
     expect(alertText(['a', 'b'])).toBe('a\nb\n');
   });
 

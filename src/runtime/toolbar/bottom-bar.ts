@@ -1,8 +1,7 @@
 // The Android tool bar page: five buttons that call the shell's bridge
 // object, one of them highlighted.
 import '../globals.ts';
-import { HIGHLIGHT_BACKGROUND, TOOL_BUTTONS, buttonPicture, callOperation } from './buttons.ts';
-
+import { buttonPicture, callOperation, HIGHLIGHT_BACKGROUND, TOOL_BUTTONS } from './buttons.ts';
 
 declare global {
   interface Window {

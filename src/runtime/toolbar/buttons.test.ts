@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { TOOL_BUTTONS, buttonPicture, callOperation } from './buttons.ts';
+import { buttonPicture, callOperation, TOOL_BUTTONS } from './buttons.ts';
 
 describe('tool bar buttons', () => {
   it('name the plain and highlighted pictures by number', () => {

@@ -1,27 +1,33 @@
 // The banner's fallback picture in the asset root, and the pictures of the
 // stand-in's demonstration adverts.
 import { join } from 'node:path';
-import { encodeJpeg } from '../../render/jpeg.ts';
 import type { BuildStep } from '../../build/widget.ts';
 import { DEMO_BUILD, DIST, SHELL_BUILD } from '../../paths.ts';
-import { escapeXml } from '../../render/svg.ts';
+import { encodeJpeg } from '../../render/jpeg.ts';
 import { svgToPixels, svgToPng, writeFile } from '../../render/png.ts';
+import { escapeXml } from '../../render/svg.ts';
 import { FALLBACK_PICTURE } from '../../runtime/banner/advert-list.ts';
-import { DEMO_ADVERTS, DEMO_ADVERT_PICTURES } from './demo-adverts.ts';
+import { DEMO_ADVERT_PICTURES, DEMO_ADVERTS } from './demo-adverts.ts';
 
 const WIDTH = 640;
 const HEIGHT = 260;
 
 function bannerSvg(from: string, to: string, title: string, line: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${HEIGHT}" viewBox="0 0 ${WIDTH} ${HEIGHT}">`
-    + `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>`
-    + `<rect width="${WIDTH}" height="${HEIGHT}" fill="url(#g)"/>`
-    + `<rect x="16" y="16" width="${WIDTH - 32}" height="${HEIGHT - 32}" rx="18" fill="none" stroke="#ffffff" stroke-opacity="0.6" stroke-width="3"/>`
-    + `<text x="${WIDTH / 2}" y="118" font-size="72" font-weight="bold" text-anchor="middle" fill="#ffffff">${escapeXml(title)}</text>`
-    + `<text x="${WIDTH / 2}" y="186" font-size="30" text-anchor="middle" fill="#ffffff">${escapeXml(line)}</text></svg>`;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${HEIGHT}" viewBox="0 0 ${WIDTH} ${HEIGHT}">` +
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
+    `<rect width="${WIDTH}" height="${HEIGHT}" fill="url(#g)"/>` +
+    `<rect x="16" y="16" width="${WIDTH - 32}" height="${HEIGHT - 32}" rx="18" fill="none" stroke="#ffffff" stroke-opacity="0.6" stroke-width="3"/>` +
+    `<text x="${WIDTH / 2}" y="118" font-size="72" font-weight="bold" text-anchor="middle" fill="#ffffff">${escapeXml(title)}</text>` +
+    `<text x="${WIDTH / 2}" y="186" font-size="30" text-anchor="middle" fill="#ffffff">${escapeXml(line)}</text></svg>`
+  );
 }
 
-const DEMO_COLOURS: [string, string][] = [['#c2410c', '#f59e0b'], ['#1d4ed8', '#60a5fa'], ['#15803d', '#4ade80']];
+const DEMO_COLOURS: [string, string][] = [
+  ['#c2410c', '#f59e0b'],
+  ['#1d4ed8', '#60a5fa'],
+  ['#15803d', '#4ade80'],
+];
 
 export function writeBannerPictures(): void {
   const fallback = svgToPixels(bannerSvg('#0f4c5c', '#2a9d8f', 'PELQ', 'Travel help · www.example.com'));

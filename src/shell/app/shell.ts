@@ -1,13 +1,14 @@
 // The stand-in's window: plays the native shell around one page at a time
 // in a phone-sized frame. It reads the data files as the shell does, takes
 // every bridge command and JSInterface call, logs it and carries it out.
+
+import { commandUrl, decodeArgs, parseCommand } from '../../runtime/bridge.ts';
 import type { PageMessage } from '../messages.ts';
 import { registerAndroidShell } from './bridge/android-shell.ts';
 import { bridgeMethod } from './bridge/registry.ts';
 import { registerShellCommands } from './commands/all.ts';
 import { commandHandler } from './commands/registry.ts';
 import { CommandLog } from './core/command-log.ts';
-import { commandUrl, decodeArgs, parseCommand } from '../../runtime/bridge.ts';
 import type { ShellContext } from './core/context.ts';
 import { readShellData } from './core/data-files.ts';
 import { Panel } from './core/panel.ts';
@@ -70,8 +71,16 @@ async function start(): Promise<void> {
   const pages = (await (await fetch('/__shell/pages.json')).json()) as { content: string[]; hosts: string[] };
   const listed = new Set(data.readingOrder.map((e) => e.file));
   const show = (path: string) => screen.show(path);
-  fillLinks(byId('content-pages'), pages.content.filter((p) => !listed.has(p)).map((p) => ({ path: p, label: p })), show);
-  fillLinks(byId('host-pages'), pages.hosts.map((p) => ({ path: p, label: p })), show);
+  fillLinks(
+    byId('content-pages'),
+    pages.content.filter((p) => !listed.has(p)).map((p) => ({ path: p, label: p })),
+    show,
+  );
+  fillLinks(
+    byId('host-pages'),
+    pages.hosts.map((p) => ({ path: p, label: p })),
+    show,
+  );
 
   window.addEventListener('message', (event: MessageEvent<PageMessage>) => {
     const fromPage = event.source === frame.contentWindow || event.source === toolbar.contentWindow;
@@ -97,7 +106,9 @@ async function start(): Promise<void> {
     markCurrent(document.body, path);
     byId('current-page').textContent = path;
   });
-  screen.onViewport((content) => { byId('viewport-content').textContent = content ?? '(none)'; });
+  screen.onViewport((content) => {
+    byId('viewport-content').textContent = content ?? '(none)';
+  });
   frame.addEventListener('load', () => {
     screen.refreshViewport();
     // The shell starts the page's sounds once the page is shown.
@@ -109,7 +120,7 @@ async function start(): Promise<void> {
   // A page named after "#" opens first when the server lists it.
   const asked = decodeArgs(location.hash.slice(1));
   const known = [...pages.content, ...pages.hosts].includes(asked);
-  screen.show(known ? asked : data.readingOrder[0]?.file ?? pages.content[0]);
+  screen.show(known ? asked : (data.readingOrder[0]?.file ?? pages.content[0]));
 }
 
 void start();

@@ -2,8 +2,7 @@
 // scheme as the native shell does, records it and cancels it, so the page
 // stays loaded and keeps receiving input.
 import { isCommandUrl } from '../../runtime/bridge.ts';
-import { capture, notifyShell, type CommandRecord } from '../messages.ts';
-
+import { type CommandRecord, capture, notifyShell } from '../messages.ts';
 
 interface NavigateEventLike extends Event {
   destination: { url: string };

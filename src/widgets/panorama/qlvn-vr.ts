@@ -1,9 +1,9 @@
 // The panorama viewer: a cube or prism of face pictures seen from its centre.
-import { VR_DEFAULTS, type VrSettings } from './data/defaults.ts';
+
 import { PanoramaViewer } from './core/PanoramaViewer.ts';
 import { Viewer } from './core/Viewer.ts';
+import { VR_DEFAULTS, type VrSettings } from './data/defaults.ts';
 import '../../runtime/globals.ts';
-
 
 export type { VrSettings };
 

@@ -36,9 +36,11 @@ function endTurn(card: HTMLElement): void {
 function beginTurn(card: HTMLElement): void {
   for (const side of sides(card)) for (const name of TRANSITIONS) side.style.setProperty(name, TURN);
   // One handler per card, however often the shell calls.
-  jQuery(card).off('.reversecard').on(TURN_ENDS, (event) => {
-    if (sides(card).includes(event.target as HTMLElement)) endTurn(card);
-  });
+  jQuery(card)
+    .off('.reversecard')
+    .on(TURN_ENDS, (event) => {
+      if (sides(card).includes(event.target as HTMLElement)) endTurn(card);
+    });
 }
 
 /** Whether any transition runs inside the card; asking also starts those that are due. */

@@ -1,6 +1,6 @@
 // The about page and the three pages about the client it leads to.
 import type { PageDescription } from '../types.ts';
-import { TEXT_STYLE, background, buttonColumn, hotSpot, jump, panel, picture, textBlock } from './parts.ts';
+import { background, buttonColumn, hotSpot, jump, panel, picture, TEXT_STYLE, textBlock } from './parts.ts';
 
 const CHAPTERS = [
   { id: '11840', english: 'Our promise' },
@@ -9,7 +9,11 @@ const CHAPTERS = [
 ];
 
 export const ABOUT_PAGE: PageDescription = {
-  id: '12110', title: '關於PELQ', height: 1280, body: 'black', fit: true,
+  id: '12110',
+  title: '關於PELQ',
+  height: 1280,
+  body: 'black',
+  fit: true,
   components: [
     background(1),
     panel('12110', 2, 1280, ['About PELQ', 'Travel help since 1998']),
@@ -17,19 +21,28 @@ export const ABOUT_PAGE: PageDescription = {
   ],
 };
 
-const TEAM_TEXT = `${TEXT_STYLE}<div class="pelq-text"><h2>服務團隊</h2>`
-  + '<p>我們的顧問團隊走過六十多個國家，熟悉各地的交通、簽證與緊急求助管道。</p>'
-  + '<ul><li>二十四小時急難協助專線</li><li>行前諮詢與行程規劃</li><li>海外辦事處在地支援</li></ul>'
-  + '<p class="note">顧問信箱：<a href="mailto:team@pelq-travel.example">team@pelq-travel.example</a></p></div>';
+const TEAM_TEXT =
+  `${TEXT_STYLE}<div class="pelq-text"><h2>服務團隊</h2>` +
+  '<p>我們的顧問團隊走過六十多個國家，熟悉各地的交通、簽證與緊急求助管道。</p>' +
+  '<ul><li>二十四小時急難協助專線</li><li>行前諮詢與行程規劃</li><li>海外辦事處在地支援</li></ul>' +
+  '<p class="note">顧問信箱：<a href="mailto:team@pelq-travel.example">team@pelq-travel.example</a></p></div>';
 
 export const ABOUT_CHAPTER_PAGES: PageDescription[] = [
   {
-    id: '11840', title: '服務理念', height: 1565, body: 'black', fit: false,
+    id: '11840',
+    title: '服務理念',
+    height: 1565,
+    body: 'black',
+    fit: false,
     components: [background(1), panel('11840', 2, 1565, ['Our promise', 'Calm help, wherever you are'])],
   },
   // The text block lies below both pictures; they leave its area free.
   {
-    id: '11841', title: '服務團隊', height: 1147, body: 'black', fit: false,
+    id: '11841',
+    title: '服務團隊',
+    height: 1147,
+    body: 'black',
+    fit: false,
     components: [
       picture('team_top', 1, { left: 0, top: 0, width: 640, height: 320 }, 2, 'photo', ['Our team']),
       picture('team_bottom', 2, { left: 0, top: 847, width: 640, height: 300 }, 3, 'photo', ['Sixty countries, one team']),
@@ -37,10 +50,11 @@ export const ABOUT_CHAPTER_PAGES: PageDescription[] = [
     ],
   },
   {
-    id: '11843', title: '服務項目', height: 3435, body: 'black', fit: false,
-    components: [
-      background(1),
-      panel('11843', 2, 3435, ['Our services', 'Planning', 'Documents', 'On the road', 'Coming home']),
-    ],
+    id: '11843',
+    title: '服務項目',
+    height: 3435,
+    body: 'black',
+    fit: false,
+    components: [background(1), panel('11843', 2, 3435, ['Our services', 'Planning', 'Documents', 'On the road', 'Coming home'])],
   },
 ];

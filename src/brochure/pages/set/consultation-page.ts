@@ -21,15 +21,16 @@ const ROWS = [
   { name: 'mailcontent', indent: 70, top: 280, caption: 'Your question' },
 ] as const;
 
-const FORM_STYLE = '<style>'
-  + '#consult { position: relative; width: 640px; height: 520px; }'
-  + '#consult input, #consult textarea { position: absolute; font-size: 24px; padding: 4px 8px; border: 1px solid #8a7f6a; background: #fffdf7; color: #222; }'
-  + '#consult input[type=text], #consult input[type=email], #consult input[type=tel] { height: 44px; width: 400px; }'
-  + '#consult input[type=tel] { width: 336px; }'
-  + '#consult textarea { width: 500px; height: 130px; resize: none; }'
-  + '#consult #Reset_Button, #consult #Submit_Button { width: 160px; height: 56px; top: 440px; background: #ffd479; border-radius: 8px; }'
-  + '#consult #Reset_Button { left: 130px; } #consult #Submit_Button { left: 350px; }'
-  + '</style>';
+const FORM_STYLE =
+  '<style>' +
+  '#consult { position: relative; width: 640px; height: 520px; }' +
+  '#consult input, #consult textarea { position: absolute; font-size: 24px; padding: 4px 8px; border: 1px solid #8a7f6a; background: #fffdf7; color: #222; }' +
+  '#consult input[type=text], #consult input[type=email], #consult input[type=tel] { height: 44px; width: 400px; }' +
+  '#consult input[type=tel] { width: 336px; }' +
+  '#consult textarea { width: 500px; height: 130px; resize: none; }' +
+  '#consult #Reset_Button, #consult #Submit_Button { width: 160px; height: 56px; top: 440px; background: #ffd479; border-radius: 8px; }' +
+  '#consult #Reset_Button { left: 130px; } #consult #Submit_Button { left: 350px; }' +
+  '</style>';
 
 function field(row: (typeof ROWS)[number]): string {
   const at = `style="left:${row.indent}px;top:${row.top}px;"`;
@@ -46,16 +47,23 @@ function field(row: (typeof ROWS)[number]): string {
 }
 
 // novalidate: the page's own check decides, never the web view's bubbles.
-const FORM = `${FORM_STYLE}<script src="${FORM_SCRIPT}"></script>`
-  + '<form id="consult" name="consult" action="' + EMAIL_SHARE + '" method="get" onsubmit="return checkForm(this);" novalidate>'
-  + `<input type="hidden" name="serveraddress" value="${CONSULTATION_MAILBOX}">`
-  + ROWS.map(field).join('')
-  + '<input type="reset" id="Reset_Button" name="Reset_Button" value="重設">'
-  + '<input type="submit" id="Submit_Button" name="Submit_Button" value="送出">'
-  + '</form>';
+const FORM =
+  `${FORM_STYLE}<script src="${FORM_SCRIPT}"></script>` +
+  '<form id="consult" name="consult" action="' +
+  EMAIL_SHARE +
+  '" method="get" onsubmit="return checkForm(this);" novalidate>' +
+  `<input type="hidden" name="serveraddress" value="${CONSULTATION_MAILBOX}">` +
+  ROWS.map(field).join('') +
+  '<input type="reset" id="Reset_Button" name="Reset_Button" value="重設">' +
+  '<input type="submit" id="Submit_Button" name="Submit_Button" value="送出">' +
+  '</form>';
 
 export const CONSULTATION_PAGE: PageDescription = {
-  id: '12315', title: '預約諮詢', height: 1280, body: 'black', fit: true,
+  id: '12315',
+  title: '預約諮詢',
+  height: 1280,
+  body: 'black',
+  fit: true,
   components: [
     background(3),
     {

@@ -43,7 +43,10 @@ function iconBox(i: number): { left: number; top: number; width: number; height:
 function indexSheet(background: string, icons: Icon[]): Component[] {
   const components: Component[] = [
     picture(background, 1, { left: 0, top: 0, width: 640, height: 1245 }, 1, 'background', ['PELQ Travel Help'], false),
-    picture('index_welcome', 3, { left: 0, top: 268, width: 640, height: 100 }, 3, 'banner', ['Travel help at hand', 'Tap an icon to begin']),
+    picture('index_welcome', 3, { left: 0, top: 268, width: 640, height: 100 }, 3, 'banner', [
+      'Travel help at hand',
+      'Tap an icon to begin',
+    ]),
   ];
   icons.forEach((icon, i) => {
     components.push(picture(`icon_${icon.name}`, 10 + i, iconBox(i), 4, 'icon', [icon.label]));
@@ -55,7 +58,12 @@ function indexSheet(background: string, icons: Icon[]): Component[] {
 }
 
 export const INDEX_PAGE: PageDescription = {
-  id: '10729', title: 'index', height: 1245, body: 'black', fit: false, advert: true,
+  id: '10729',
+  title: 'index',
+  height: 1245,
+  body: 'black',
+  fit: false,
+  advert: true,
   components: indexSheet('index_bg', ICONS),
 };
 
@@ -68,6 +76,10 @@ const OLD_ICONS: Icon[] = ICONS.map((icon, i): Icon => {
 });
 
 export const OLD_INDEX_PAGE: PageDescription = {
-  id: '12063', title: '舊版首頁', height: 1245, body: 'black', fit: false,
+  id: '12063',
+  title: '舊版首頁',
+  height: 1245,
+  body: 'black',
+  fit: false,
   components: indexSheet('index_old_bg', OLD_ICONS),
 };

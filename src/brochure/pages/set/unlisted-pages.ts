@@ -1,7 +1,7 @@
 // Pages left in the asset root from earlier editions: in no data file, and
 // no page links to them.
 import type { PageDescription } from '../types.ts';
-import { TEXT_STYLE, buttonColumn, hotSpot, jump, picture, textBlock } from './parts.ts';
+import { buttonColumn, hotSpot, jump, picture, TEXT_STYLE, textBlock } from './parts.ts';
 
 interface Leftover {
   id: string;
@@ -26,25 +26,42 @@ const TAPPABLE_PICTURES = new Set(['11835', '11836', '11837', '11838']);
 
 function leftoverText(page: Leftover): string {
   const colour = page.body === 'white' ? ' style="color:#2b2b2b"' : '';
-  return `${TEXT_STYLE}<div class="pelq-text"${colour}><h2>${page.title}</h2>`
-    + '<p>本頁為舊版內容，僅供參考。最新資訊請見首頁。</p></div>';
+  return `${TEXT_STYLE}<div class="pelq-text"${colour}><h2>${page.title}</h2><p>本頁為舊版內容，僅供參考。最新資訊請見首頁。</p></div>`;
 }
 
 function leftoverPage(page: Leftover): PageDescription {
   return {
-    id: page.id, title: page.title, height: page.height, body: page.body, fit: false,
+    id: page.id,
+    title: page.title,
+    height: page.height,
+    body: page.body,
+    fit: false,
     components: [
-      picture(`old_${page.id}`, 1, { left: 0, top: 0, width: 640, height: page.height }, 1, 'panel', [page.english], !TAPPABLE_PICTURES.has(page.id)),
+      picture(
+        `old_${page.id}`,
+        1,
+        { left: 0, top: 0, width: 640, height: page.height },
+        1,
+        'panel',
+        [page.english],
+        !TAPPABLE_PICTURES.has(page.id),
+      ),
       textBlock(2, { left: 20, top: 300, width: 600, height: 300 }, leftoverText(page)),
     ],
   };
 }
 
 const OLD_ABOUT: PageDescription = {
-  id: '11838', title: '舊版關於我們', height: 960, body: 'white', fit: false,
+  id: '11838',
+  title: '舊版關於我們',
+  height: 960,
+  body: 'white',
+  fit: false,
   components: [
     picture('old_11838', 1, { left: 0, top: 0, width: 640, height: 960 }, 1, 'panel', ['About us (old edition)'], false),
-    ...buttonColumn(3, 300).map((box, i) => hotSpot('action_page', 2 + i, box, jump(['11840', '11841', '11843'][i]), ['Our promise', 'Our team', 'Our services'][i])),
+    ...buttonColumn(3, 300).map((box, i) =>
+      hotSpot('action_page', 2 + i, box, jump(['11840', '11841', '11843'][i]), ['Our promise', 'Our team', 'Our services'][i]),
+    ),
   ],
 };
 

@@ -10,7 +10,13 @@ export const emailShare: CommandHandler = {
     if (!query.startsWith('?')) return { note: 'refused: no form query', refused: true };
     const mail = composeEmail(data.email, query);
     panel.open('email', 'New e-mail', (body) => {
-      body.append(details([['To', mail.to], ['Subject', mail.subject]]), element('pre', 'mail-body', mail.body));
+      body.append(
+        details([
+          ['To', mail.to],
+          ['Subject', mail.subject],
+        ]),
+        element('pre', 'mail-body', mail.body),
+      );
     });
     return { note: `e-mail to ${mail.to}` };
   },

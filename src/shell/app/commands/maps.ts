@@ -14,7 +14,15 @@ export const mapGcs: CommandHandler = {
     if (!Number.isFinite(Number.parseFloat(longitude)) || !Number.isFinite(Number.parseFloat(latitude))) {
       return { note: 'refused: no coordinates', refused: true };
     }
-    panel.open('map', 'Map', (body) => body.append(mapView(), details([['Longitude', longitude], ['Latitude', latitude]])));
+    panel.open('map', 'Map', (body) =>
+      body.append(
+        mapView(),
+        details([
+          ['Longitude', longitude],
+          ['Latitude', latitude],
+        ]),
+      ),
+    );
     return { note: `map at ${longitude}, ${latitude}` };
   },
 };

@@ -1,5 +1,5 @@
-import { pagePath } from '../core/asset-path.ts';
 import { decodeArgs } from '../../../runtime/bridge.ts';
+import { pagePath } from '../core/asset-path.ts';
 import type { CommandHandler } from './registry.ts';
 
 /** The named page of the asset root replaces the current page. */

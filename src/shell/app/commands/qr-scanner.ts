@@ -7,7 +7,10 @@ export const openQrScanner: CommandHandler = {
   handle(_args, { panel, data }) {
     const known = Object.keys(data.qrCodes).length;
     panel.open('qr', 'QR scanner', (body) => {
-      body.append(element('div', 'viewfinder', 'Point the camera at a code'), details([['Known codes', known === 0 ? 'none' : String(known)]]));
+      body.append(
+        element('div', 'viewfinder', 'Point the camera at a code'),
+        details([['Known codes', known === 0 ? 'none' : String(known)]]),
+      );
     });
     return { note: 'scanner opened' };
   },

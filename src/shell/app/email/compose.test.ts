@@ -9,7 +9,10 @@ const template = {
 
 describe('composed e-mail', () => {
   it('fills each placeholder from the form field of the same name, values decoded once', () => {
-    const mail = composeEmail(template, '?serveraddress=consult%40pelq.example&mailsendername=%E7%8E%8B+%7Bphonenumber%7D&phonenumber=0912&Submit_Button=%E9%80%81%E5%87%BA');
+    const mail = composeEmail(
+      template,
+      '?serveraddress=consult%40pelq.example&mailsendername=%E7%8E%8B+%7Bphonenumber%7D&phonenumber=0912&Submit_Button=%E9%80%81%E5%87%BA',
+    );
     expect(mail).toEqual({
       to: 'consult@pelq.example',
       subject: 'Ambroluapp＿預約諮詢_姓名 王 {phonenumber}',

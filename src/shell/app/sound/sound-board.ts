@@ -1,9 +1,10 @@
 // Plays the sounds that pages ask for with HTML audio in the stand-in's
 // window, and tells the page when each begins and ends.
+
+import type { SoundRequest } from '../../../runtime/bridge.ts';
 import { assetPath } from '../core/asset-path.ts';
 import type { CommandLog } from '../core/command-log.ts';
 import type { Screen } from '../core/screen.ts';
-import type { SoundRequest } from '../../../runtime/bridge.ts';
 import { decideSound } from './sound-rule.ts';
 
 interface Sound {
@@ -19,7 +20,11 @@ export class SoundBoard {
   private readonly sounds = new Map<string, Sound>();
   private backgroundSound: Sound | null = null;
 
-  constructor(private readonly screen: Screen, private readonly log: CommandLog, private readonly list: HTMLUListElement) {
+  constructor(
+    private readonly screen: Screen,
+    private readonly log: CommandLog,
+    private readonly list: HTMLUListElement,
+  ) {
     screen.onShow(() => this.stopAll());
   }
 
@@ -100,13 +105,15 @@ export class SoundBoard {
 
   private render(): void {
     const all = [...this.sounds.values(), ...(this.backgroundSound ? [this.backgroundSound] : [])];
-    this.list.replaceChildren(...all.map((sound) => {
-      const item = document.createElement('li');
-      const state = sound.audio.dataset.error ? `not played (${sound.audio.dataset.error})` : sound.paused ? 'paused' : 'playing';
-      item.dataset.id = sound.id;
-      item.dataset.state = sound.paused ? 'paused' : 'playing';
-      item.textContent = `${sound.background ? 'background ' : ''}${sound.id}: ${sound.file} — ${state}`;
-      return item;
-    }));
+    this.list.replaceChildren(
+      ...all.map((sound) => {
+        const item = document.createElement('li');
+        const state = sound.audio.dataset.error ? `not played (${sound.audio.dataset.error})` : sound.paused ? 'paused' : 'playing';
+        item.dataset.id = sound.id;
+        item.dataset.state = sound.paused ? 'paused' : 'playing';
+        item.textContent = `${sound.background ? 'background ' : ''}${sound.id}: ${sound.file} — ${state}`;
+        return item;
+      }),
+    );
   }
 }

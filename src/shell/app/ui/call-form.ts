@@ -15,6 +15,10 @@ export function bindCallForm(form: HTMLFormElement, name: HTMLInputElement, args
     }
     if (!Array.isArray(list)) list = [list];
     const called = screen.callPage(name.value.trim(), ...(list as unknown[]));
-    log.add(`shell → ${name.value.trim()}(${(list as unknown[]).map((a) => JSON.stringify(a)).join(', ')})`, called ? 'called' : 'the page does not define it', !called);
+    log.add(
+      `shell → ${name.value.trim()}(${(list as unknown[]).map((a) => JSON.stringify(a)).join(', ')})`,
+      called ? 'called' : 'the page does not define it',
+      !called,
+    );
   });
 }

@@ -8,26 +8,28 @@ export interface ListEntry {
 }
 
 export function fillLinks(list: HTMLElement, entries: ListEntry[], show: (path: string) => void): void {
-  list.replaceChildren(...entries.map((entry) => {
-    const item = document.createElement('li');
-    const link = document.createElement('a');
-    link.href = `/${entry.path}`;
-    link.dataset.path = entry.path;
-    if (entry.icon) {
-      const icon = document.createElement('img');
-      icon.src = `/${entry.icon}`;
-      icon.alt = '';
-      link.append(icon);
-    }
-    link.append(document.createTextNode(entry.label));
-    link.addEventListener('click', (event) => {
-      event.preventDefault();
-      if (entry.onPick) entry.onPick();
-      else show(entry.path);
-    });
-    item.append(link);
-    return item;
-  }));
+  list.replaceChildren(
+    ...entries.map((entry) => {
+      const item = document.createElement('li');
+      const link = document.createElement('a');
+      link.href = `/${entry.path}`;
+      link.dataset.path = entry.path;
+      if (entry.icon) {
+        const icon = document.createElement('img');
+        icon.src = `/${entry.icon}`;
+        icon.alt = '';
+        link.append(icon);
+      }
+      link.append(document.createTextNode(entry.label));
+      link.addEventListener('click', (event) => {
+        event.preventDefault();
+        if (entry.onPick) entry.onPick();
+        else show(entry.path);
+      });
+      item.append(link);
+      return item;
+    }),
+  );
 }
 
 export function markCurrent(root: HTMLElement, path: string): void {

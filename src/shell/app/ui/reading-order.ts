@@ -19,13 +19,21 @@ export class ReadingOrder {
 
   fillLists(order: HTMLElement, contents: HTMLElement): void {
     const show = (path: string) => this.screen.show(path);
-    fillLinks(order, this.data.readingOrder.map((e) => ({ path: e.file, label: `${e.file.replace('.html', '')} ${e.title}` })), show);
-    fillLinks(contents, this.data.contents.map((entry) => ({
-      path: this.data.readingOrder[entry.position]?.file ?? '',
-      label: entry.title,
-      icon: entry.icon,
-      onPick: () => this.showPosition(entry.position),
-    })), show);
+    fillLinks(
+      order,
+      this.data.readingOrder.map((e) => ({ path: e.file, label: `${e.file.replace('.html', '')} ${e.title}` })),
+      show,
+    );
+    fillLinks(
+      contents,
+      this.data.contents.map((entry) => ({
+        path: this.data.readingOrder[entry.position]?.file ?? '',
+        label: entry.title,
+        icon: entry.icon,
+        onPick: () => this.showPosition(entry.position),
+      })),
+      show,
+    );
   }
 
   showPosition(position: number): void {
@@ -46,7 +54,8 @@ export class ReadingOrder {
   private update(path: string): void {
     const at = this.data.readingOrder.findIndex((e) => e.file === path);
     const count = this.data.readingOrder.length;
-    this.position.textContent = at < 0 ? `${path} (not in the reading order)` : `${at + 1} / ${count} · ${this.data.readingOrder[at].title}`;
+    this.position.textContent =
+      at < 0 ? `${path} (not in the reading order)` : `${at + 1} / ${count} · ${this.data.readingOrder[at].title}`;
     this.previous.disabled = at <= 0;
     this.next.disabled = at < 0 ? false : at >= count - 1;
   }

@@ -1,13 +1,13 @@
 // One jigsaw game on one canvas element: layout, drag, snap, finish,
 // score, panels and countdown. Each entry supplies its own layouts.
 import type { Fabric } from '../../../runtime/globals.ts';
-import { keepInside, randomSpot, type Centre } from './geometry.ts';
-import { Countdown } from './Countdown.ts';
-import { buildPanel, resultLines, showPanel } from './panels.ts';
-import { centreOf, fixPiece, isMovable, isPiece, loadRecord, makePiece, moveCentre, sizeOf, type Piece } from './pieces.ts';
-import { jigsawScore, limitMinutes, readBest, remainingSeconds } from './score.ts';
 import type { JigsawSettings } from '../settings.ts';
 import { callHook } from '../settings.ts';
+import { Countdown } from './Countdown.ts';
+import { type Centre, keepInside, randomSpot } from './geometry.ts';
+import { buildPanel, resultLines, showPanel } from './panels.ts';
+import { centreOf, fixPiece, isMovable, isPiece, loadRecord, makePiece, moveCentre, type Piece, sizeOf } from './pieces.ts';
+import { jigsawScore, limitMinutes, readBest, remainingSeconds } from './score.ts';
 import { isOn } from './switch.ts';
 import type { JigsawVariant } from './variant.ts';
 
@@ -22,7 +22,11 @@ export class JigsawGame {
   private layout = 0;
   private readonly countdown = new Countdown(() => this.calcTime());
 
-  constructor(element: HTMLCanvasElement, readonly settings: JigsawSettings, private readonly variant: JigsawVariant) {
+  constructor(
+    element: HTMLCanvasElement,
+    readonly settings: JigsawSettings,
+    private readonly variant: JigsawVariant,
+  ) {
     this.id = element.id;
     this.canvas = new fabric.Canvas(element, { selection: false });
     this.setBackground();
@@ -53,11 +57,14 @@ export class JigsawGame {
   private setBackground(): void {
     const { bgpic } = this.settings;
     if (!bgpic) return;
-    fabric.FabricImage.fromURL(bgpic).then((image) => {
-      image.set({ originX: 'left', originY: 'top', left: 0, top: 0 });
-      this.canvas.backgroundImage = image;
-      this.canvas.requestRenderAll();
-    }, () => undefined);
+    fabric.FabricImage.fromURL(bgpic).then(
+      (image) => {
+        image.set({ originX: 'left', originY: 'top', left: 0, top: 0 });
+        this.canvas.backgroundImage = image;
+        this.canvas.requestRenderAll();
+      },
+      () => undefined,
+    );
   }
 
   /** Clears the pieces (the background stays) and lays them out afresh. */
@@ -79,13 +86,16 @@ export class JigsawGame {
     const { points, baseUrl } = this.settings;
     const layout = this.layout;
     for (const record of points) {
-      loadRecord(record, baseUrl).then((image) => {
-        const { w, h } = sizeOf(image);
-        const spot = randomSpot(Math.random(), Math.random(), w, h, this.width, this.height);
-        const delay = this.variant.randDelayMs;
-        if (delay === null) this.addPiece(image, { x: record.left, y: record.top }, spot, layout);
-        else setTimeout(() => this.addPiece(image, { x: record.left, y: record.top }, spot, layout), delay);
-      }, () => undefined);
+      loadRecord(record, baseUrl).then(
+        (image) => {
+          const { w, h } = sizeOf(image);
+          const spot = randomSpot(Math.random(), Math.random(), w, h, this.width, this.height);
+          const delay = this.variant.randDelayMs;
+          if (delay === null) this.addPiece(image, { x: record.left, y: record.top }, spot, layout);
+          else setTimeout(() => this.addPiece(image, { x: record.left, y: record.top }, spot, layout), delay);
+        },
+        () => undefined,
+      );
     }
   }
 

@@ -1,8 +1,8 @@
 // Pieces on the canvas: fabric pictures positioned by their centre, with
 // their home centre kept in data_x and data_y.
 import type { Fabric } from '../../../runtime/globals.ts';
-import type { Centre } from './geometry.ts';
 import type { PieceRecord } from '../settings.ts';
+import type { Centre } from './geometry.ts';
 
 export type Piece = Fabric.FabricImage & { data_x: number; data_y: number };
 

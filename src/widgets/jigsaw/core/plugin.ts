@@ -1,7 +1,7 @@
 // Registers a jigsaw entry as a jQuery plug-in method.
 import '../../../runtime/globals.ts';
-import { JigsawGame } from './JigsawGame.ts';
 import { JIGSAW_DEFAULTS, type JigsawSettings } from '../settings.ts';
+import { JigsawGame } from './JigsawGame.ts';
 import type { JigsawVariant } from './variant.ts';
 
 declare global {

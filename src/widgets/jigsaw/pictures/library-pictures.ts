@@ -1,6 +1,7 @@
 // The three pictures of the tray jigsaw's folder.
-import { Resvg } from '@resvg/resvg-js';
+
 import { join } from 'node:path';
+import { Resvg } from '@resvg/resvg-js';
 import { DIST } from '../../../paths.ts';
 import { svgToPng, writeFile } from '../../../render/png.ts';
 import { encodeGif, quantize, type Rgb } from './gif.ts';
@@ -16,15 +17,25 @@ function svg(width: number, height: number, body: string): string {
 }
 
 const HEART = 'M32 56 C10 40 4 28 4 19 C4 10 11 4 19 4 C25 4 29 8 32 13 C35 8 39 4 45 4 C53 4 60 10 60 19 C60 28 54 40 32 56 Z';
-const HEART_PALETTE: Rgb[] = [[214, 38, 62], [160, 20, 40], [255, 140, 160]];
+const HEART_PALETTE: Rgb[] = [
+  [214, 38, 62],
+  [160, 20, 40],
+  [255, 140, 160],
+];
 
 function heartGif(): Buffer {
-  const picture = svg(64, 60, `<path d="${HEART}" fill="#d6263e" stroke="#a01428" stroke-width="3"/>`
-    + '<ellipse cx="20" cy="17" rx="6" ry="4" fill="#ff8ca0"/>');
+  const picture = svg(
+    64,
+    60,
+    `<path d="${HEART}" fill="#d6263e" stroke="#a01428" stroke-width="3"/><ellipse cx="20" cy="17" rx="6" ry="4" fill="#ff8ca0"/>`,
+  );
   return encodeGif(64, 60, HEART_PALETTE, [{ indices: quantize(rgba(picture), HEART_PALETTE), delay: 0 }]);
 }
 
-const FLOW_PALETTE: Rgb[] = [[40, 120, 220], [180, 210, 245]];
+const FLOW_PALETTE: Rgb[] = [
+  [40, 120, 220],
+  [180, 210, 245],
+];
 
 /** Three chevrons, lit one after another, pointing the way. */
 function flowGif(): Buffer {

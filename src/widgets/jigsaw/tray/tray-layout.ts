@@ -1,8 +1,8 @@
 // The tray layouts: thumbnails in the host's tray; a tap on one brings its
 // piece onto the canvas centre at its picture's own size.
 import type { JigsawGame } from '../core/JigsawGame.ts';
-import type { PieceRecord } from '../settings.ts';
 import { shuffle } from '../core/shuffle.ts';
+import type { PieceRecord } from '../settings.ts';
 import { fillsParagraph, thumbnailSize } from './thumbnail-size.ts';
 
 function trayTarget(game: JigsawGame): HTMLElement | null {

@@ -1,12 +1,20 @@
 // The compass wedge: view direction and field of view on the compass canvas.
 import {
-  COMPASS_CENTRE, COMPASS_CLEAR_HEIGHT, COMPASS_CLEAR_WIDTH, COMPASS_INNER_COLOUR, COMPASS_OUTER_COLOUR, COMPASS_RADIUS,
+  COMPASS_CENTRE,
+  COMPASS_CLEAR_HEIGHT,
+  COMPASS_CLEAR_WIDTH,
+  COMPASS_INNER_COLOUR,
+  COMPASS_OUTER_COLOUR,
+  COMPASS_RADIUS,
 } from '../data/constants.ts';
 
 export class Compass {
   private context: CanvasRenderingContext2D | null = null;
 
-  constructor(private readonly box: HTMLElement | undefined, private readonly canvas: HTMLCanvasElement | undefined) {}
+  constructor(
+    private readonly box: HTMLElement | undefined,
+    private readonly canvas: HTMLCanvasElement | undefined,
+  ) {}
 
   get present(): boolean {
     return this.box !== undefined;

@@ -1,8 +1,8 @@
 // Hiding and showing the controls with a tap.
-import { CONTROLS_IN_MS, CONTROLS_OUT_MS, TAP_BOX, toggle_guard } from '../data/constants.ts';
-import type { HostParts } from '../core/host-parts.ts';
-import { hideHint } from './splash.ts';
 
+import type { HostParts } from '../core/host-parts.ts';
+import { CONTROLS_IN_MS, CONTROLS_OUT_MS, TAP_BOX, toggle_guard } from '../data/constants.ts';
+import { hideHint } from './splash.ts';
 
 export interface ControlsHost {
   readonly parts: HostParts;

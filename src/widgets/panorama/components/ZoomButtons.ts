@@ -1,9 +1,11 @@
 // The zoom-in and zoom-out buttons: clicks, the pressed look and the disabled look at the limits.
 import { MAX_FOCAL_RAD, MIN_FOCAL_RAD } from '../data/constants.ts';
 
-
 export class ZoomButtons {
-  constructor(private readonly zoomin: HTMLElement | undefined, private readonly zoomout: HTMLElement | undefined) {}
+  constructor(
+    private readonly zoomin: HTMLElement | undefined,
+    private readonly zoomout: HTMLElement | undefined,
+  ) {}
 
   bind(zoomBy: (deltaRad: number) => void, step: number): void {
     if (this.zoomin) jQuery(this.zoomin).on('click', () => zoomBy(-step));

@@ -1,8 +1,5 @@
 // The loading cover and, once it has gone, the short gyro hint.
-import {
-  GYRO_INFO_IN_MS, GYRO_INFO_OUT_MS, GYRO_INFO_STAY_OFF_MS, GYRO_INFO_STAY_ON_MS, SPLASH_FADE_MS,
-} from '../data/constants.ts';
-
+import { GYRO_INFO_IN_MS, GYRO_INFO_OUT_MS, GYRO_INFO_STAY_OFF_MS, GYRO_INFO_STAY_ON_MS, SPLASH_FADE_MS } from '../data/constants.ts';
 
 export function fadeSplash(
   splash: HTMLElement | undefined,

@@ -19,7 +19,6 @@ import { buildScene, type SceneElements } from './scene.ts';
 import { Viewer } from './Viewer.ts';
 import { Wrapper } from './Wrapper.ts';
 
-
 export class PanoramaViewer {
   readonly options: VrSettings;
   readonly loader: Viewer;
@@ -52,7 +51,11 @@ export class PanoramaViewer {
   readonly controls: Controls;
   readonly wrapper: Wrapper;
 
-  constructor(readonly element: HTMLElement, settings: Partial<VrSettings> | undefined, private readonly defaults: VrSettings) {
+  constructor(
+    readonly element: HTMLElement,
+    settings: Partial<VrSettings> | undefined,
+    private readonly defaults: VrSettings,
+  ) {
     this.options = jQuery.extend({}, defaults, settings);
     this.loader = new Viewer(element, this.options);
     this.parts = findParts(element);
@@ -78,7 +81,11 @@ export class PanoramaViewer {
     this.compass = new Compass(compass, compasscanvas);
     this.compass.initZoomControl(window.devicePixelRatio);
 
-    this.wrapper = new Wrapper(this, () => this.readyCallback(), () => this.imagesLoadedCallback());
+    this.wrapper = new Wrapper(
+      this,
+      () => this.readyCallback(),
+      () => this.imagesLoadedCallback(),
+    );
     this.wrapper.setup();
     if (!this.options.init_only) this.loader.loadImages();
   }

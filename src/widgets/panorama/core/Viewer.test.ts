@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { VR_DEFAULTS } from '../data/defaults.ts';
-import { Viewer, type FaceHolder } from './Viewer.ts';
+import { type FaceHolder, Viewer } from './Viewer.ts';
 
 function loader(files: string[], nf = 4): Viewer {
   return new Viewer(document.createElement('div'), { ...VR_DEFAULTS, nf, baseURL: 'pano/', files });
@@ -11,7 +11,10 @@ describe('face loader', () => {
     const viewer = loader(['a.jpg', 'b.jpg', 'c.jpg', 'd.jpg']);
     viewer.loadImages();
     expect(viewer.images.map((image) => [image.index, (image as HTMLImageElement).getAttribute('src')])).toEqual([
-      [0, 'pano/a.jpg'], [1, 'pano/b.jpg'], [2, 'pano/c.jpg'], [3, 'pano/d.jpg'],
+      [0, 'pano/a.jpg'],
+      [1, 'pano/b.jpg'],
+      [2, 'pano/c.jpg'],
+      [3, 'pano/d.jpg'],
     ]);
     expect(viewer.images[0]).toBeInstanceOf(HTMLImageElement);
   });
@@ -48,7 +51,12 @@ describe('face loader', () => {
     const handed: FaceHolder[] = [];
     viewer.wrapperImageLoader = (holder) => handed.push(holder);
     viewer.loadImages();
-    expect(handed.map((h) => [h.index, h.src])).toEqual([[0, 'pano/a'], [1, 'pano/b'], [2, 'pano/c'], [3, 'pano/d']]);
+    expect(handed.map((h) => [h.index, h.src])).toEqual([
+      [0, 'pano/a'],
+      [1, 'pano/b'],
+      [2, 'pano/c'],
+      [3, 'pano/d'],
+    ]);
     expect(handed[0]).not.toBeInstanceOf(HTMLImageElement);
     expect(viewer.count).toBe(4);
   });

@@ -20,7 +20,10 @@ export class Viewer {
   /** Hook for another loader; while null each face is a fresh picture element. */
   wrapperImageLoader: ((holder: FaceHolder) => void) | null = null;
 
-  constructor(readonly element: HTMLElement, readonly options: VrSettings) {
+  constructor(
+    readonly element: HTMLElement,
+    readonly options: VrSettings,
+  ) {
     this.count = parseInt(String(options.nf), 10);
   }
 

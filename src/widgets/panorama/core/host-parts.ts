@@ -17,8 +17,7 @@ export interface HostParts {
 }
 
 export function findParts(host: HTMLElement): HostParts {
-  const find = <T extends HTMLElement = HTMLElement>(className: string) =>
-    (host.getElementsByClassName(className)[0] as T | undefined);
+  const find = <T extends HTMLElement = HTMLElement>(className: string) => host.getElementsByClassName(className)[0] as T | undefined;
   const canvas = find('compasscanvas');
   return {
     viewer: find('viewer'),

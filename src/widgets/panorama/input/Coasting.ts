@@ -1,7 +1,7 @@
 // Coasting after a throw: exponential decay of the yaw velocity, counted in steps.
 import { inertia_decay, inertia_stop_step, interval } from '../data/constants.ts';
-import { coastingTarget, reduceTurn } from '../utils/geometry.ts';
 import type { FrameFunctions } from '../utils/frames.ts';
+import { coastingTarget, reduceTurn } from '../utils/geometry.ts';
 
 export interface CoastingHost {
   rotate_y_rad: number;
@@ -25,7 +25,10 @@ export class Coasting {
   private frame = 0;
   private readonly step = () => this.inertial_motion();
 
-  constructor(private readonly host: CoastingHost, private readonly grab: ThrowState) {}
+  constructor(
+    private readonly host: CoastingHost,
+    private readonly grab: ThrowState,
+  ) {}
 
   start(): void {
     // One chain at a time, whatever ticks the press and the release fell in.

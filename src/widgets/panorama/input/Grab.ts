@@ -1,6 +1,6 @@
 // Grab, drag and release: the grabbed column of the picture stays under the pointer.
 import type { VrSettings } from '../data/defaults.ts';
-import { pointerRay, rayYaw, throwVelocity, type Ray } from '../utils/geometry.ts';
+import { pointerRay, type Ray, rayYaw, throwVelocity } from '../utils/geometry.ts';
 import type { ThrowState } from './Coasting.ts';
 
 export interface GrabHost {

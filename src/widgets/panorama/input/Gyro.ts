@@ -9,7 +9,6 @@ import { webViewOrientation } from '../utils/orientation.ts';
 import { setPrefixed } from '../utils/style.ts';
 import { deviceRotation } from '../utils/transform-text.ts';
 
-
 export interface GyroHost {
   readonly parts: HostParts;
   readonly scene: SceneElements;
@@ -125,13 +124,16 @@ export class Gyro {
   private click(): void {
     const ask = permissionRequest();
     if (this.asksPermission && ask) {
-      ask().then((state) => {
-        if (state !== 'granted') return;
-        this.asksPermission = false;
-        this.clicks = 1;
-        this.gyro_on_request = true;
-        this.listen();
-      }, () => undefined);
+      ask().then(
+        (state) => {
+          if (state !== 'granted') return;
+          this.asksPermission = false;
+          this.clicks = 1;
+          this.gyro_on_request = true;
+          this.listen();
+        },
+        () => undefined,
+      );
       return;
     }
     this.clicks += 1;

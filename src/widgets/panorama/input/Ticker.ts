@@ -5,7 +5,10 @@ import type { FrameFunctions } from '../utils/frames.ts';
 export class Ticker {
   is_setInterval = false;
 
-  constructor(private readonly frames: FrameFunctions | null, private readonly run: () => void) {}
+  constructor(
+    private readonly frames: FrameFunctions | null,
+    private readonly run: () => void,
+  ) {}
 
   loop(): void {
     if (this.frames) {

@@ -1,7 +1,8 @@
 // Binds every input listener once the faces are placed; nothing is ever unbound.
+
+import type { PanoramaViewer } from '../core/PanoramaViewer.ts';
 import { webViewOrientation } from '../utils/orientation.ts';
 import { classicWheelDelta } from '../utils/wheel.ts';
-import type { PanoramaViewer } from '../core/PanoramaViewer.ts';
 import { Gyro } from './Gyro.ts';
 import { TouchPinch } from './TouchPinch.ts';
 
@@ -38,25 +39,41 @@ function bindLayer(viewer: PanoramaViewer, layer: HTMLElement): void {
     if (inside) e.preventDefault();
     if (inside || recorder.grabbing) recorder.mouseup(e);
   });
-  layer.addEventListener('wheel', (e) => {
-    e.preventDefault();
-    viewer.wheelDelta_sum += classicWheelDelta(e.deltaY, e.deltaMode);
-    viewer.loop();
-  }, passive);
+  layer.addEventListener(
+    'wheel',
+    (e) => {
+      e.preventDefault();
+      viewer.wheelDelta_sum += classicWheelDelta(e.deltaY, e.deltaMode);
+      viewer.loop();
+    },
+    passive,
+  );
 
   const touchPinch = hasGestureEvents() ? null : new TouchPinch(pinch);
-  layer.addEventListener('touchstart', (e) => {
-    touchPinch?.touchstart(e);
-    recorder.touchstart(e);
-  }, passive);
-  layer.addEventListener('touchmove', (e) => {
-    touchPinch?.touchmove(e);
-    recorder.touchmove(e);
-  }, passive);
-  layer.addEventListener('touchend', (e) => {
-    recorder.touchend(e);
-    touchPinch?.touchend(e);
-  }, passive);
+  layer.addEventListener(
+    'touchstart',
+    (e) => {
+      touchPinch?.touchstart(e);
+      recorder.touchstart(e);
+    },
+    passive,
+  );
+  layer.addEventListener(
+    'touchmove',
+    (e) => {
+      touchPinch?.touchmove(e);
+      recorder.touchmove(e);
+    },
+    passive,
+  );
+  layer.addEventListener(
+    'touchend',
+    (e) => {
+      recorder.touchend(e);
+      touchPinch?.touchend(e);
+    },
+    passive,
+  );
   layer.addEventListener('touchcancel', (e) => {
     recorder.touchcancel(e);
     touchPinch?.touchend(e);

@@ -11,7 +11,12 @@ const ZOOM_LOOKS: Record<ZoomLook, { fill: string; glyph: string }> = {
 };
 
 /** Row of each look in the zoom button columns. */
-const ZOOM_ROWS: [ZoomLook, number][] = [['normal', 0], ['pressed', 16], ['hover', 32], ['disabled', 48]];
+const ZOOM_ROWS: [ZoomLook, number][] = [
+  ['normal', 0],
+  ['pressed', 16],
+  ['hover', 32],
+  ['disabled', 48],
+];
 
 function zoomCell(x: number, y: number, sign: 'plus' | 'minus', look: ZoomLook): string {
   const { fill, glyph } = ZOOM_LOOKS[look];
@@ -29,26 +34,32 @@ export function gyroIcon(x: number, y: number, width: number, height: number, on
   const colour = on ? '#47a7f4' : '#d0d0d0';
   const cx = x + width / 2;
   const top = y + 4;
-  return `<rect x="${cx - 7}" y="${top}" width="14" height="24" rx="2.5" fill="none" stroke="${colour}" stroke-width="2"/>`
-    + `<circle cx="${cx}" cy="${top + 20}" r="1.5" fill="${colour}"/>`
-    + `<path d="M ${cx - 13} ${top + 20} A 14 14 0 0 1 ${cx - 13} ${top + 4}" fill="none" stroke="${colour}" stroke-width="2"/>`
-    + `<path d="M ${cx - 16} ${top + 6} l 3 -4 l 3 4 z" fill="${colour}"/>`
-    + `<path d="M ${cx + 13} ${top + 4} A 14 14 0 0 1 ${cx + 13} ${top + 20}" fill="none" stroke="${colour}" stroke-width="2"/>`
-    + `<path d="M ${cx + 10} ${top + 18} l 3 4 l 3 -4 z" fill="${colour}"/>`
-    + `<text x="${cx}" y="${y + height - 6}" font-family="${FONT_FAMILY}" font-size="9" font-weight="bold" text-anchor="middle" fill="${colour}">${on ? 'GYRO ON' : 'GYRO'}</text>`;
+  return (
+    `<rect x="${cx - 7}" y="${top}" width="14" height="24" rx="2.5" fill="none" stroke="${colour}" stroke-width="2"/>` +
+    `<circle cx="${cx}" cy="${top + 20}" r="1.5" fill="${colour}"/>` +
+    `<path d="M ${cx - 13} ${top + 20} A 14 14 0 0 1 ${cx - 13} ${top + 4}" fill="none" stroke="${colour}" stroke-width="2"/>` +
+    `<path d="M ${cx - 16} ${top + 6} l 3 -4 l 3 4 z" fill="${colour}"/>` +
+    `<path d="M ${cx + 13} ${top + 4} A 14 14 0 0 1 ${cx + 13} ${top + 20}" fill="none" stroke="${colour}" stroke-width="2"/>` +
+    `<path d="M ${cx + 10} ${top + 18} l 3 4 l 3 -4 z" fill="${colour}"/>` +
+    `<text x="${cx}" y="${y + height - 6}" font-family="${FONT_FAMILY}" font-size="9" font-weight="bold" text-anchor="middle" fill="${colour}">${on ? 'GYRO ON' : 'GYRO'}</text>`
+  );
 }
 
 /** The compass face; the viewer draws the view wedge over it. */
 function compassFace(x: number, y: number, size: number): string {
   const c = size / 2;
   const r = c - 1;
-  const ticks = [0, 90, 180, 270].map((deg) => {
-    const a = (deg * Math.PI) / 180;
-    const inner = r - size * 0.12;
-    return `<line x1="${x + c + inner * Math.sin(a)}" y1="${y + c - inner * Math.cos(a)}" x2="${x + c + r * Math.sin(a)}" y2="${y + c - r * Math.cos(a)}" stroke="#cfcfcf" stroke-width="1.5"/>`;
-  }).join('');
-  return `<circle cx="${x + c}" cy="${y + c}" r="${r}" fill="rgba(20,20,20,0.75)" stroke="#8a8a8a" stroke-width="1.5"/>${ticks}`
-    + `<text x="${x + c}" y="${y + size * 0.27}" font-family="${FONT_FAMILY}" font-size="${Math.round(size * 0.16)}" font-weight="bold" text-anchor="middle" fill="#e04040">N</text>`;
+  const ticks = [0, 90, 180, 270]
+    .map((deg) => {
+      const a = (deg * Math.PI) / 180;
+      const inner = r - size * 0.12;
+      return `<line x1="${x + c + inner * Math.sin(a)}" y1="${y + c - inner * Math.cos(a)}" x2="${x + c + r * Math.sin(a)}" y2="${y + c - r * Math.cos(a)}" stroke="#cfcfcf" stroke-width="1.5"/>`;
+    })
+    .join('');
+  return (
+    `<circle cx="${x + c}" cy="${y + c}" r="${r}" fill="rgba(20,20,20,0.75)" stroke="#8a8a8a" stroke-width="1.5"/>${ticks}` +
+    `<text x="${x + c}" y="${y + size * 0.27}" font-family="${FONT_FAMILY}" font-size="${Math.round(size * 0.16)}" font-weight="bold" text-anchor="middle" fill="#e04040">N</text>`
+  );
 }
 
 function compassDot(x: number, y: number): string {
@@ -60,12 +71,17 @@ function sheet(width: number, height: number, body: string): string {
 }
 
 export function basicSpritesSvg(): string {
-  return sheet(1340, 64, zoomColumns() + gyroIcon(95, 0, 60, 51, false) + compassDot(165, 0) + compassFace(1222, 0, 62) + compassFace(1290, 0, 50));
+  return sheet(
+    1340,
+    64,
+    zoomColumns() + gyroIcon(95, 0, 60, 51, false) + compassDot(165, 0) + compassFace(1222, 0, 62) + compassFace(1290, 0, 50),
+  );
 }
 
 /** Drawn at twice the size of the cells it is shown at (142 × 360). */
 export function mobileSpritesSvg(): string {
-  const body = gyroIcon(0, 0, 60, 44, false) + gyroIcon(0, 50, 60, 40, true) + compassFace(0, 98, 62) + compassFace(65, 98, 50) + compassDot(0, 165);
+  const body =
+    gyroIcon(0, 0, 60, 44, false) + gyroIcon(0, 50, 60, 40, true) + compassFace(0, 98, 62) + compassFace(65, 98, 50) + compassDot(0, 165);
   return `<svg xmlns="http://www.w3.org/2000/svg" width="284" height="720" viewBox="0 0 142 360">${body}</svg>`;
 }
 

@@ -1,8 +1,8 @@
 // Build step: the viewer's sprite pictures, and the face pictures of its host pages.
 import { join } from 'node:path';
+import type { BuildStep } from '../../../build/widget.ts';
 import { DEMO_BUILD, DIST } from '../../../paths.ts';
 import { svgToPng, writeFile } from '../../../render/png.ts';
-import type { BuildStep } from '../../../build/widget.ts';
 import { FACE_SETS, faceSvg } from './faces.ts';
 import { basicSpritesSvg, gyroOnSvg, mobileSpritesSvg } from './sprites.ts';
 

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import {
-  coastingTarget, compassDirection, nearestTurn, perspectiveDistance, pointerRay, rayYaw, reduceTurn, throwVelocity,
+  coastingTarget,
+  compassDirection,
+  nearestTurn,
+  perspectiveDistance,
+  pointerRay,
+  rayYaw,
+  reduceTurn,
+  throwVelocity,
 } from './geometry.ts';
 
 const DEG = Math.PI / 180;

@@ -1,5 +1,5 @@
 // Pure arithmetic of the view: perspective, drag rays, throws, coasting and turns.
-import { COMPASS_OFFSET, THROW_LIMIT, const_time_diff } from '../data/constants.ts';
+import { COMPASS_OFFSET, const_time_diff, THROW_LIMIT } from '../data/constants.ts';
 
 const TURN = 2 * Math.PI;
 

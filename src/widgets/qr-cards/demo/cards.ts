@@ -21,7 +21,7 @@ const CARDS: [qid: string, label: string, direction: string, face: string, back:
   ['e', 'qid e · no direction', '', 'FACE e', 'BACK e'],
   ['f', 'qid f · lr', 'lr', 'FACE f1', 'BACK f1'],
   ['f', 'qid f · tb', 'tb', 'FACE f2', 'BACK f2'],
-  ['\'x&quot;]', 'qid \'x"] · lr', 'lr', 'FACE x', 'BACK x'],
+  ["'x&quot;]", 'qid \'x"] · lr', 'lr', 'FACE x', 'BACK x'],
 ];
 
 const card = ([qid, label, direction, face, back]: (typeof CARDS)[number]) =>

@@ -2,7 +2,14 @@
 // words, both modes, in-order practice. Its configuration globals are
 // written from this record, so the pictures, the page and the tests agree.
 import type {
-  GameConfig, IconRecord, LevelRecord, ResultSceneRecord, ScoreSceneRecord, StartSceneRecord, TextStyleRecord, WordEntry,
+  GameConfig,
+  IconRecord,
+  LevelRecord,
+  ResultSceneRecord,
+  ScoreSceneRecord,
+  StartSceneRecord,
+  TextStyleRecord,
+  WordEntry,
 } from '../game/config.ts';
 
 export const WIDTH = 800;
@@ -18,18 +25,42 @@ export interface DemoWord {
 }
 
 export const THEMES: { name: string; color: string; words: DemoWord[] }[] = [
-  { name: 'Fruit', color: '#2e7d32', words: [
-    { word: 'apple', color: '#e53935' }, { word: 'banana', color: '#fdd835' }, { word: 'grape', color: '#8e24aa' },
-    { word: 'lemon', color: '#fff176' }, { word: 'orange', color: '#fb8c00' }, { word: 'pear', color: '#9ccc65' },
-  ] },
-  { name: 'Animals', color: '#1565c0', words: [
-    { word: 'cat', color: '#ffb74d' }, { word: 'dog', color: '#a1887f' }, { word: 'fish', color: '#4fc3f7' },
-    { word: 'bird', color: '#4db6ac' }, { word: 'duck', color: '#ffee58' }, { word: 'frog', color: '#66bb6a' },
-  ] },
-  { name: 'Sky', color: '#4527a0', words: [
-    { word: 'sun', color: '#ffca28' }, { word: 'moon', color: '#e0e0e0' }, { word: 'star', color: '#fff59d' },
-    { word: 'cloud', color: '#eceff1' }, { word: 'rain', color: '#64b5f6' }, { word: 'kite', color: '#f06292' },
-  ] },
+  {
+    name: 'Fruit',
+    color: '#2e7d32',
+    words: [
+      { word: 'apple', color: '#e53935' },
+      { word: 'banana', color: '#fdd835' },
+      { word: 'grape', color: '#8e24aa' },
+      { word: 'lemon', color: '#fff176' },
+      { word: 'orange', color: '#fb8c00' },
+      { word: 'pear', color: '#9ccc65' },
+    ],
+  },
+  {
+    name: 'Animals',
+    color: '#1565c0',
+    words: [
+      { word: 'cat', color: '#ffb74d' },
+      { word: 'dog', color: '#a1887f' },
+      { word: 'fish', color: '#4fc3f7' },
+      { word: 'bird', color: '#4db6ac' },
+      { word: 'duck', color: '#ffee58' },
+      { word: 'frog', color: '#66bb6a' },
+    ],
+  },
+  {
+    name: 'Sky',
+    color: '#4527a0',
+    words: [
+      { word: 'sun', color: '#ffca28' },
+      { word: 'moon', color: '#e0e0e0' },
+      { word: 'star', color: '#fff59d' },
+      { word: 'cloud', color: '#eceff1' },
+      { word: 'rain', color: '#64b5f6' },
+      { word: 'kite', color: '#f06292' },
+    ],
+  },
 ];
 
 export const BALLOON = { width: 90, height: 120 };
@@ -47,15 +78,27 @@ export const LEVEL_FRAME = { x: 100, y: 50, width: 600, height: 350 };
 export const CLOSE_BOX = { size: 36, inset: 10 };
 
 const icon = (name: string, x: number, y: number, pressed = true): IconRecord => ({
-  pic1: `pic/${name}.png`, ...(pressed ? { pic2: `pic/${name}_down.png` } : {}), x, y,
+  pic1: `pic/${name}.png`,
+  ...(pressed ? { pic2: `pic/${name}_down.png` } : {}),
+  x,
+  y,
 });
 
 const textStyle = (x: number, y: number, size: number, r: number | string, g: number | string, b: number | string): TextStyleRecord => ({
-  fontFamily: 'DejaVu Sans, Verdana, sans-serif', size, color: { r, g, b }, x, y,
+  fontFamily: 'DejaVu Sans, Verdana, sans-serif',
+  size,
+  color: { r, g, b },
+  x,
+  y,
 });
 
 export function closeArea(frame: { x: number; y: number; width: number }): { x: number; y: number; width: number; height: number } {
-  return { x: frame.x + frame.width - CLOSE_BOX.size - CLOSE_BOX.inset, y: frame.y + CLOSE_BOX.inset, width: CLOSE_BOX.size, height: CLOSE_BOX.size };
+  return {
+    x: frame.x + frame.width - CLOSE_BOX.size - CLOSE_BOX.inset,
+    y: frame.y + CLOSE_BOX.inset,
+    width: CLOSE_BOX.size,
+    height: CLOSE_BOX.size,
+  };
 }
 
 export const startScene: StartSceneRecord = {
@@ -71,7 +114,11 @@ export const startScene: StartSceneRecord = {
 };
 
 export const LEVEL_ITEMS = THEMES.map((_, i) => ({
-  pic1: `pic/level_${i + 1}.png`, pic2: `pic/level_${i + 1}_locked.png`, x: 170 + i * 170, y: 170, action: `L${i + 1}`,
+  pic1: `pic/level_${i + 1}.png`,
+  pic2: `pic/level_${i + 1}_locked.png`,
+  x: 170 + i * 170,
+  y: 170,
+  action: `L${i + 1}`,
 }));
 
 export const gameConfig: GameConfig = {
@@ -116,7 +163,7 @@ export function wordEntries(theme: number): WordEntry[] {
 
 const DIRECTIONS = ['BT', 'LR', 'TB'];
 
-export const levelScenes: LevelRecord[] = THEMES.map((theme, i) => ({
+export const levelScenes: LevelRecord[] = THEMES.map((_theme, i) => ({
   id: `L${i + 1}`,
   bgPic: `pic/bg_level_${i + 1}.png`,
   bgSound: `snd/music_level.wav`,

@@ -13,7 +13,9 @@ const OUT = join(beside(import.meta.url, 'files'), GAME_FOLDER, 'snd');
 
 function wav(samples: Float32Array): Buffer {
   const data = Buffer.alloc(samples.length);
-  samples.forEach((s, i) => { data[i] = Math.max(0, Math.min(255, Math.round(128 + s * 127))); });
+  samples.forEach((s, i) => {
+    data[i] = Math.max(0, Math.min(255, Math.round(128 + s * 127)));
+  });
   const header = Buffer.alloc(44);
   header.write('RIFF', 0);
   header.writeUInt32LE(36 + data.length, 4);
@@ -103,7 +105,7 @@ function tune(notes: Note[], volume = 0.5, brightness = 0.3): Float32Array {
       if (f === 0) continue;
       const t = i / RATE;
       const envelope = Math.min(1, i / 80) * Math.min(1, (length - i) / 400);
-      const tone = Math.sin(2 * Math.PI * f * t) + brightness * Math.sin(2 * Math.PI * 3 * f * t) / 3;
+      const tone = Math.sin(2 * Math.PI * f * t) + (brightness * Math.sin(2 * Math.PI * 3 * f * t)) / 3;
       out[at + i] = volume * envelope * tone;
     }
     at += length;
@@ -111,10 +113,11 @@ function tune(notes: Note[], volume = 0.5, brightness = 0.3): Float32Array {
   return out;
 }
 
-const notes = (text: string, beat: number): Note[] => text.split(' ').map((part) => {
-  const [name, beats] = part.split(':');
-  return { f: name === '-' ? 0 : NOTE(name), d: Number(beats ?? 1) * beat };
-});
+const notes = (text: string, beat: number): Note[] =>
+  text.split(' ').map((part) => {
+    const [name, beats] = part.split(':');
+    return { f: name === '-' ? 0 : NOTE(name), d: Number(beats ?? 1) * beat };
+  });
 
 /** A falling buzz for a wrong tap. */
 function buzz(): Float32Array {

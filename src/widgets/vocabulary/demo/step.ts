@@ -1,10 +1,10 @@
 // Build step: the vocabulary demonstration game's pictures and its
 // configuration script, beside its page.
 import { join } from 'node:path';
+import type { BuildStep } from '../../../build/widget.ts';
 import { DEMO_BUILD } from '../../../paths.ts';
 import { svgToPng, writeFile } from '../../../render/png.ts';
-import type { BuildStep } from '../../../build/widget.ts';
-import { GAME_FOLDER, configScript, pictureNames } from './demo-game.ts';
+import { configScript, GAME_FOLDER, pictureNames } from './demo-game.ts';
 import { demoPictures } from './demo-pictures.ts';
 
 export const VOCABULARY_DEMO_DIR = join(DEMO_BUILD, 'vocabulary');

@@ -4,10 +4,19 @@ import { CallFunc, DelayTime, MoveBy, MoveTo, Sequence } from './actions.ts';
 
 function node(x = 0, y = 0) {
   return {
-    x, y, running: true,
-    getPosition() { return { x: this.x, y: this.y }; },
-    setPosition(nx: number, ny: number) { this.x = nx; this.y = ny; },
-    isRunning() { return this.running; },
+    x,
+    y,
+    running: true,
+    getPosition() {
+      return { x: this.x, y: this.y };
+    },
+    setPosition(nx: number, ny: number) {
+      this.x = nx;
+      this.y = ny;
+    },
+    isRunning() {
+      return this.running;
+    },
   };
 }
 
@@ -36,7 +45,15 @@ describe('actions', () => {
     const manager = new ActionManager();
     const n = node();
     const calls: unknown[] = [];
-    manager.addAction(new Sequence(new DelayTime(1), new CallFunc(function (this: unknown, target: unknown) { calls.push([this, target]); }, 'me')), n);
+    manager.addAction(
+      new Sequence(
+        new DelayTime(1),
+        new CallFunc(function (this: unknown, target: unknown) {
+          calls.push([this, target]);
+        }, 'me'),
+      ),
+      n,
+    );
     manager.tick(992);
     expect(calls).toEqual([]);
     manager.tick(16);

@@ -62,7 +62,10 @@ export abstract class ActionInterval extends Action {
 export class MoveBy extends ActionInterval {
   private start: Point = { x: 0, y: 0 };
 
-  constructor(duration: number, private readonly delta: Point) {
+  constructor(
+    duration: number,
+    private readonly delta: Point,
+  ) {
     super(duration);
   }
 
@@ -79,7 +82,10 @@ export class MoveBy extends ActionInterval {
 export class MoveTo extends ActionInterval {
   private start: Point = { x: 0, y: 0 };
 
-  constructor(duration: number, private readonly end: Point) {
+  constructor(
+    duration: number,
+    private readonly end: Point,
+  ) {
     super(duration);
   }
 
@@ -101,7 +107,10 @@ export class DelayTime extends ActionInterval {
 export class CallFunc extends Action {
   private done = false;
 
-  constructor(private readonly callback: Function, private readonly thisArg?: unknown) {
+  constructor(
+    private readonly callback: Function,
+    private readonly thisArg?: unknown,
+  ) {
     super();
   }
 

@@ -4,7 +4,10 @@ import { ActionInterval, type ActionTarget } from './actions.ts';
 import type { SpriteFrame } from './sprite-frame.ts';
 
 export class Animation {
-  constructor(readonly frames: SpriteFrame[], readonly delayPerUnit: number) {}
+  constructor(
+    readonly frames: SpriteFrame[],
+    readonly delayPerUnit: number,
+  ) {}
 
   getDuration(): number {
     return this.frames.length * this.delayPerUnit;

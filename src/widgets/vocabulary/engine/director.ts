@@ -112,7 +112,7 @@ export class Director {
 
   private endTransitionIfDone(): void {
     const slide = this.transition;
-    if (!slide || !slide.isFinished()) return;
+    if (!slide?.isFinished()) return;
     this.transition = null;
     this.running = slide.inScene;
   }
@@ -120,7 +120,11 @@ export class Director {
   private updateStats(frameMs: number): void {
     if (!this.displayStats || !runtime.stage) return;
     if (!this.statsText) {
-      this.statsText = runtime.stage.add.text(4, runtime.winSize.height - 20, '', { fontFamily: 'monospace', fontSize: '14px', color: '#00ff00' });
+      this.statsText = runtime.stage.add.text(4, runtime.winSize.height - 20, '', {
+        fontFamily: 'monospace',
+        fontSize: '14px',
+        color: '#00ff00',
+      });
       this.statsText.setDepth(1000);
     }
     this.framesCounted += 1;

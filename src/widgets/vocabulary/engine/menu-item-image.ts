@@ -1,7 +1,8 @@
 // An image button: its normal picture, and its pressed picture while a
 // touch holds it.
-import { Sprite } from './sprite.ts';
+
 import { callMenuCallback, type MenuItem } from './menu-item.ts';
+import { Sprite } from './sprite.ts';
 
 export class MenuItemImage extends Sprite implements MenuItem {
   private enabled = true;

@@ -1,8 +1,8 @@
 // A toggle button: one of its items shows at a time; each activation
 // moves to the next item and then calls the callback.
 import type { Point, Size } from './geometry.ts';
-import { Node } from './node.ts';
 import { callMenuCallback, type MenuItem } from './menu-item.ts';
+import { Node } from './node.ts';
 
 type ToggleItem = Node & MenuItem;
 

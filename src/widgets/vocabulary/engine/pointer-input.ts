@@ -1,6 +1,6 @@
 // Mouse and touch alike, through pointer events on the game's canvas,
 // handed to the touch dispatcher in engine points.
-import { toEnginePoint, type Point } from './geometry.ts';
+import { type Point, toEnginePoint } from './geometry.ts';
 import { runtime } from './runtime.ts';
 import { Touch } from './touch.ts';
 

@@ -4,7 +4,12 @@ import { Scheduler } from './scheduler.ts';
 const FRAME = 16;
 
 function target(running = true) {
-  return { running, isRunning() { return this.running; } };
+  return {
+    running,
+    isRunning() {
+      return this.running;
+    },
+  };
 }
 
 /** Runs 16-ms frames for `ms`; each call records the frame time at which it happened. */
@@ -58,7 +63,14 @@ describe('scheduler timing rule', () => {
     const t = target();
     const log: string[] = [];
     const second = () => log.push('second');
-    s.schedule(t, () => { log.push('first'); s.unschedule(t, second); }, 0.5);
+    s.schedule(
+      t,
+      () => {
+        log.push('first');
+        s.unschedule(t, second);
+      },
+      0.5,
+    );
     s.schedule(t, second, 0.5);
     s.tick(500);
     expect(log).toEqual(['first']);
@@ -80,7 +92,14 @@ describe('scheduler timing rule', () => {
     const s = new Scheduler();
     const t = target();
     let self: unknown;
-    s.schedule(t, function (this: unknown) { self = this; }, 0, 0);
+    s.schedule(
+      t,
+      function (this: unknown) {
+        self = this;
+      },
+      0,
+      0,
+    );
     s.tick(16);
     expect(self).toBe(t);
   });
@@ -102,7 +121,15 @@ describe('timers scheduled during a frame', () => {
     const s = new Scheduler();
     const other = target();
     const calls: string[] = [];
-    s.schedule(target(), () => { calls.push('first'); s.schedule(other, () => calls.push('second'), 0.016, 0); }, 0.016, 0);
+    s.schedule(
+      target(),
+      () => {
+        calls.push('first');
+        s.schedule(other, () => calls.push('second'), 0.016, 0);
+      },
+      0.016,
+      0,
+    );
     s.tick(16);
     expect(calls).toEqual(['first']);
     s.tick(16);

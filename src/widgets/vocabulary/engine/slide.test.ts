@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { easeOut, slidePositions, type Edge } from './slide.ts';
+import { type Edge, easeOut, slidePositions } from './slide.ts';
 
 const size = { width: 800, height: 450 };
 

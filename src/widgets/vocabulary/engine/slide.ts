@@ -7,11 +7,15 @@ export type Edge = 'left' | 'right' | 'top' | 'bottom';
 /** Where the new scene starts; the old one ends at the opposite offset. */
 export function slideStartOffset(edge: Edge, size: Size): Point {
   switch (edge) {
-    case 'left': return { x: -size.width, y: 0 };
-    case 'right': return { x: size.width, y: 0 };
+    case 'left':
+      return { x: -size.width, y: 0 };
+    case 'right':
+      return { x: size.width, y: 0 };
     // Engine y grows upwards: above the window is +height.
-    case 'top': return { x: 0, y: size.height };
-    case 'bottom': return { x: 0, y: -size.height };
+    case 'top':
+      return { x: 0, y: size.height };
+    case 'bottom':
+      return { x: 0, y: -size.height };
   }
 }
 

@@ -3,7 +3,10 @@
 import type { Rect } from './geometry.ts';
 
 export class SpriteFrame {
-  constructor(readonly path: string, readonly rect: Rect) {}
+  constructor(
+    readonly path: string,
+    readonly rect: Rect,
+  ) {}
 
   /** The name of the matching Phaser frame on the picture's texture. */
   frameName(): string {

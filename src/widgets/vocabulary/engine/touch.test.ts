@@ -1,11 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { Touch, TouchDispatcher, type TouchDelegate } from './touch.ts';
+import { Touch, type TouchDelegate, TouchDispatcher } from './touch.ts';
 
 function handler(name: string, log: string[], claims = true): TouchDelegate {
   return {
-    onTouchBegan: () => { log.push(`${name} began`); return claims; },
-    onTouchMoved: () => { log.push(`${name} moved`); },
-    onTouchEnded: () => { log.push(`${name} ended`); },
+    onTouchBegan: () => {
+      log.push(`${name} began`);
+      return claims;
+    },
+    onTouchMoved: () => {
+      log.push(`${name} moved`);
+    },
+    onTouchEnded: () => {
+      log.push(`${name} ended`);
+    },
   };
 }
 
@@ -56,7 +63,17 @@ describe('targeted touches', () => {
   it('a handler that switches dispatch off while claiming ends the round', () => {
     const log: string[] = [];
     const d = new TouchDispatcher();
-    d.addTargetedDelegate({ onTouchBegan: () => { log.push('a'); d.setDispatchEvents(false); return true; } }, 0, false);
+    d.addTargetedDelegate(
+      {
+        onTouchBegan: () => {
+          log.push('a');
+          d.setDispatchEvents(false);
+          return true;
+        },
+      },
+      0,
+      false,
+    );
     d.addTargetedDelegate(handler('b', log), 1, true);
     d.touchBegan(touch(), null);
     expect(log).toEqual(['a']);

@@ -6,7 +6,10 @@ import type { Point } from './geometry.ts';
 export const MENU_HANDLER_PRIORITY = -128;
 
 export class Touch {
-  constructor(private readonly id: number, private location: Point) {}
+  constructor(
+    private readonly id: number,
+    private location: Point,
+  ) {}
 
   getId(): number {
     return this.id;
@@ -50,7 +53,11 @@ export class TouchDispatcher {
 
   removeDelegate(delegate: TouchDelegate): void {
     this.handlers = this.handlers.filter((h) => h.delegate !== delegate);
-    for (const [id, list] of this.claims) this.claims.set(id, list.filter((d) => d !== delegate));
+    for (const [id, list] of this.claims)
+      this.claims.set(
+        id,
+        list.filter((d) => d !== delegate),
+      );
   }
 
   setDispatchEvents(on: boolean): void {

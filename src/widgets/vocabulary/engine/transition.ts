@@ -4,7 +4,7 @@
 // left and cleaned up.
 import { runtime, sinceLastFrame } from './runtime.ts';
 import type { Scene } from './scene.ts';
-import { slidePositions, type Edge } from './slide.ts';
+import { type Edge, slidePositions } from './slide.ts';
 
 export class TransitionSlide {
   private elapsedMs = 0;
@@ -12,7 +12,11 @@ export class TransitionSlide {
   private finishedFlag = false;
   private readonly durationMs: number;
 
-  constructor(duration: number, readonly inScene: Scene, readonly edge: Edge) {
+  constructor(
+    duration: number,
+    readonly inScene: Scene,
+    readonly edge: Edge,
+  ) {
     this.durationMs = Math.max(0, duration * 1000);
     runtime.touchDispatcher.setDispatchEvents(false);
   }

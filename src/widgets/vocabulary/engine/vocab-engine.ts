@@ -38,13 +38,14 @@
 // - During a slide touches are off; the new scene is entered when the slide
 //   starts, the old one is left and cleaned up when it ends.
 // - Pictures: `textureCache.addImage(path)`; preloaded by `loader.preload`.
-import { Animate, Animation } from './animate.ts';
+
 import { ActionInterval, CallFunc, DelayTime, MoveBy, MoveTo, Sequence } from './actions.ts';
+import { Animate, Animation } from './animate.ts';
 import { Application, getCanvas, launch, setDebugLevel, setup } from './application.ts';
-import { leaveBootSettings, type BootElement, type BootSettings } from './boot.ts';
+import { type BootElement, type BootSettings, leaveBootSettings } from './boot.ts';
 import { director } from './director.ts';
 import { pageBoxToEngineRect, rectContainsPoint, toEnginePoint } from './geometry.ts';
-import { LabelTTF, cssColor } from './label.ts';
+import { cssColor, LabelTTF } from './label.ts';
 import { Layer } from './layer.ts';
 import { LayerMultiplex } from './layer-multiplex.ts';
 import { loader } from './loader.ts';
@@ -63,29 +64,62 @@ import { SpriteFrame } from './sprite-frame.ts';
 import { textureCache } from './textures.ts';
 import { REPEAT_FOREVER } from './timer.ts';
 import { MENU_HANDLER_PRIORITY, Touch } from './touch.ts';
-import {
-  TransitionSlide, TransitionSlideInB, TransitionSlideInL, TransitionSlideInR, TransitionSlideInT,
-} from './transition.ts';
+import { TransitionSlide, TransitionSlideInB, TransitionSlideInL, TransitionSlideInR, TransitionSlideInT } from './transition.ts';
 
 const bootSettings = leaveBootSettings(document.currentScript as BootElement | null);
 
 const VocabEngine = {
   // start-up
-  Application, setup, launch, setDebugLevel, getCanvas, loader, textureCache,
+  Application,
+  setup,
+  launch,
+  setDebugLevel,
+  getCanvas,
+  loader,
+  textureCache,
   /** The boot settings left on the engine's script element. */
   bootSettings: (): BootSettings => bootSettings,
   director,
   // nodes
-  Node, Scene, Layer, LayerMultiplex, Sprite, SpriteFrame, LabelTTF,
-  Menu, MenuItemImage, MenuItemToggle,
-  ParticleSystem, ParticleFlower, ParticleGalaxy, ParticleExplosion, SHAPE_STAR, SHAPE_BALL,
+  Node,
+  Scene,
+  Layer,
+  LayerMultiplex,
+  Sprite,
+  SpriteFrame,
+  LabelTTF,
+  Menu,
+  MenuItemImage,
+  MenuItemToggle,
+  ParticleSystem,
+  ParticleFlower,
+  ParticleGalaxy,
+  ParticleExplosion,
+  SHAPE_STAR,
+  SHAPE_BALL,
   // actions
-  ActionInterval, MoveBy, MoveTo, DelayTime, CallFunc, Sequence, Animation, Animate,
+  ActionInterval,
+  MoveBy,
+  MoveTo,
+  DelayTime,
+  CallFunc,
+  Sequence,
+  Animation,
+  Animate,
   // slides
-  TransitionSlide, TransitionSlideInL, TransitionSlideInR, TransitionSlideInT, TransitionSlideInB,
+  TransitionSlide,
+  TransitionSlideInL,
+  TransitionSlideInR,
+  TransitionSlideInT,
+  TransitionSlideInB,
   // touch, timers and geometry
-  Touch, MENU_HANDLER_PRIORITY, REPEAT_FOREVER,
-  toEnginePoint, rectContainsPoint, pageBoxToEngineRect, cssColor,
+  Touch,
+  MENU_HANDLER_PRIORITY,
+  REPEAT_FOREVER,
+  toEnginePoint,
+  rectContainsPoint,
+  pageBoxToEngineRect,
+  cssColor,
   /** Shared services, for tests and tools. */
   runtime,
 };

@@ -8,7 +8,11 @@ import { path } from './services.ts';
 import { pressedPicture } from './values.ts';
 
 /** Engine position of an icon's top-left corner. */
-export function placeTopLeft(node: { setAnchorPoint(x: number, y: number): void; setPosition(x: number, y: number): void }, x: number, y: number): void {
+export function placeTopLeft(
+  node: { setAnchorPoint(x: number, y: number): void; setPosition(x: number, y: number): void },
+  x: number,
+  y: number,
+): void {
   const point = engine.director.convertToGL({ x, y });
   node.setAnchorPoint(0, 1);
   node.setPosition(point.x, point.y);

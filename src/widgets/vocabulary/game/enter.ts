@@ -1,8 +1,9 @@
 // Entering a level or the score board from a menu. The scenes come from
 // scripts loaded after the menus, so they are looked up when used.
+
+import { gameClass } from '../shared/classes.ts';
 import type { GameStatus, PlayMode } from './config.ts';
 import { host } from './config.ts';
-import { gameClass } from '../shared/classes.ts';
 import { path } from './services.ts';
 
 export function enterLevel(level: number, mode: PlayMode, status?: GameStatus | null): void {

@@ -1,7 +1,7 @@
 // The game's sounds and stored values, through the page's sound functions
 // and local store, with the keys and folder that the host gives now.
 import { host, pageServices } from './config.ts';
-import { storageKeys, type StorageKeys } from './storage.ts';
+import { type StorageKeys, storageKeys } from './storage.ts';
 import { assetPath } from './values.ts';
 
 export function keys(): StorageKeys {

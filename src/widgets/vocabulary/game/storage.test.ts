@@ -10,13 +10,19 @@ const text = (change: Record<string, unknown> = {}) => JSON.stringify({ ...VALID
 describe('storage keys', () => {
   it('derives the game keys and sound id from cache_key', () => {
     expect(storageKeys('vg', 'vg_order', 'vg_score')).toEqual({
-      gameStatus: 'vg', lastAnswers: 'vg_last_answers', finishStatus: 'vgfinish_status',
-      playOrder: 'vg_order', callengeScore: 'vg_score', soundId: 'vgaudio',
+      gameStatus: 'vg',
+      lastAnswers: 'vg_last_answers',
+      finishStatus: 'vgfinish_status',
+      playOrder: 'vg_order',
+      callengeScore: 'vg_score',
+      soundId: 'vgaudio',
     });
   });
 
   it('reads a stored whole number, and anything else as absent (0)', () => {
-    expect([storedWhole('2'), storedWhole('0'), storedWhole(undefined), storedWhole('2.5'), storedWhole('abc'), storedWhole('')]).toEqual([2, 0, 0, 0, 0, 0]);
+    expect([storedWhole('2'), storedWhole('0'), storedWhole(undefined), storedWhole('2.5'), storedWhole('abc'), storedWhole('')]).toEqual([
+      2, 0, 0, 0, 0, 0,
+    ]);
     expect([isFinished('1'), isFinished('0'), isFinished(undefined), isFinished('yes')]).toEqual([true, false, false, false]);
   });
 });
@@ -52,6 +58,8 @@ describe('saved challenge state', () => {
 
   it('writes the keys in their fixed order', () => {
     const shuffled = { currLevel: 1, currScores: 20, timeLimit: 47, currRound: 3, currSpriteAnswer: 0, currSpriteArr: [4, 0, 2] };
-    expect(gameStatusText(shuffled)).toBe('{"currSpriteArr":[4,0,2],"currSpriteAnswer":0,"currRound":3,"timeLimit":47,"currScores":20,"currLevel":1}');
+    expect(gameStatusText(shuffled)).toBe(
+      '{"currSpriteArr":[4,0,2],"currSpriteAnswer":0,"currRound":3,"timeLimit":47,"currScores":20,"currLevel":1}',
+    );
   });
 });

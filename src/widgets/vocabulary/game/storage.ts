@@ -25,7 +25,7 @@ export function storageKeys(cacheKey: string, playOrderKey: string, scoreKey: st
 
 /** A stored whole number (unlocked level index, challenge score); absent or unreadable counts as 0. */
 export function storedWhole(text: string | undefined): number {
-  return text === undefined ? 0 : wholeNumber(text) ?? 0;
+  return text === undefined ? 0 : (wholeNumber(text) ?? 0);
 }
 
 /** The finish status reads 1 for the number or the text "1". */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { assetPath, pressedPicture, readColor, readWhole, sameLevelId, slideEdges, wholeNumber } from './values.ts';
 import { presetName } from './particles.ts';
+import { assetPath, pressedPicture, readColor, readWhole, sameLevelId, slideEdges, wholeNumber } from './values.ts';
 
 describe('host values', () => {
   it('joins base_dir and a name as they are', () => {
@@ -22,7 +22,14 @@ describe('host values', () => {
 
   it('tells whole numbers, as numbers or texts, from anything else', () => {
     expect([wholeNumber(3), wholeNumber('3'), wholeNumber(' 2 '), wholeNumber('-1')]).toEqual([3, 3, 2, -1]);
-    expect([wholeNumber(2.5), wholeNumber('2.5'), wholeNumber('two'), wholeNumber(''), wholeNumber(null), wholeNumber('1e3')]).toEqual([null, null, null, null, null, null]);
+    expect([wholeNumber(2.5), wholeNumber('2.5'), wholeNumber('two'), wholeNumber(''), wholeNumber(null), wholeNumber('1e3')]).toEqual([
+      null,
+      null,
+      null,
+      null,
+      null,
+      null,
+    ]);
     expect([readWhole('7'), readWhole(7.9), readWhole(undefined)]).toEqual([7, 7, 0]);
   });
 
@@ -39,7 +46,11 @@ describe('host values', () => {
 
   it('matches level ids loosely and picks the explosion for unknown presets', () => {
     expect([sameLevelId(2, '2'), sameLevelId('L1', 'L1'), sameLevelId(2, '3')]).toEqual([true, true, false]);
-    expect([presetName('ParticleFlower'), presetName('ParticleGalaxy'), presetName('ParticleExplosion'), presetName('Fireworks')])
-      .toEqual(['ParticleFlower', 'ParticleGalaxy', 'ParticleExplosion', 'ParticleExplosion']);
+    expect([presetName('ParticleFlower'), presetName('ParticleGalaxy'), presetName('ParticleExplosion'), presetName('Fireworks')]).toEqual([
+      'ParticleFlower',
+      'ParticleGalaxy',
+      'ParticleExplosion',
+      'ParticleExplosion',
+    ]);
   });
 });

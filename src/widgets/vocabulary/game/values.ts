@@ -38,16 +38,21 @@ export interface SlideEdges {
 /** Where the new scene enters for a forward slide (into a level) and a back slide (to the main menu). */
 export function slideEdges(mode: unknown): SlideEdges {
   switch (mode) {
-    case 'LR': return { forward: 'left', back: 'right' };
-    case 'RL': return { forward: 'right', back: 'left' };
-    case 'TB': return { forward: 'top', back: 'bottom' };
-    case 'BT': return { forward: 'bottom', back: 'top' };
-    default: return { forward: 'left', back: 'left' };
+    case 'LR':
+      return { forward: 'left', back: 'right' };
+    case 'RL':
+      return { forward: 'right', back: 'left' };
+    case 'TB':
+      return { forward: 'top', back: 'bottom' };
+    case 'BT':
+      return { forward: 'bottom', back: 'top' };
+    default:
+      return { forward: 'left', back: 'left' };
   }
 }
 
 /** Loose equality of level ids: a number equals its decimal text. */
 export function sameLevelId(a: unknown, b: unknown): boolean {
-  // eslint-disable-next-line eqeqeq
+  // biome-ignore lint/suspicious/noDoubleEquals: stored ids may be texts of the configured numbers
   return a == b;
 }

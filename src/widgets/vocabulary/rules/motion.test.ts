@@ -35,9 +35,7 @@ describe('balloonFlight', () => {
     ['LR', { width: 100, height: 200 }, 80, 60, 80, 80, 'byX'],
   ] as const)('%s in %o with %i × %i balloons travels between %i and %i', (direction, size, w, h, low, high, axis) => {
     const area = { x: 0, y: 0, ...size };
-    const travel = [0, 0.001, 0.3, 0.5, 0.7, 0.999999].map(
-      (r) => balloonFlight(direction, area, 3, 0, w, h, WINDOW_HEIGHT, r)![axis],
-    );
+    const travel = [0, 0.001, 0.3, 0.5, 0.7, 0.999999].map((r) => balloonFlight(direction, area, 3, 0, w, h, WINDOW_HEIGHT, r)![axis]);
     const span = [Math.min(...travel), Math.max(...travel)].map(Math.abs).sort((a, b) => a - b);
     expect(span).toEqual([Math.abs(low), Math.abs(high)].sort((a, b) => a - b));
     for (const d of travel) expect(d === Math.trunc(d)).toBe(true);

@@ -21,12 +21,7 @@ export function chooseInOrder<T>(order: readonly T[], counter: number, n: number
 }
 
 /** n items drawn at random (all of them when there are fewer), one of them the answer. */
-export function chooseAtRandom<T>(
-  items: readonly T[],
-  n: number,
-  shuffle: Shuffle,
-  random: () => number,
-): Question<T> {
+export function chooseAtRandom<T>(items: readonly T[], n: number, shuffle: Shuffle, random: () => number): Question<T> {
   const drawn = shuffle(shuffle(items)).slice(0, Math.max(1, n));
   const shown = shuffle(drawn);
   const r = Math.min(Math.floor(random() * shown.length), shown.length - 1);

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { burstFrames } from './burst.ts';
 import { countdownTick } from './countdown.ts';
+import { topmostHit } from './hit.ts';
 import { isLastLevel, levelIsOver } from './rounds.ts';
 import { scoreAfterRight, scoreAfterWrong } from './score.ts';
 import { unlockedIndexAfter } from './unlock.ts';
-import { topmostHit } from './hit.ts';
 
 describe('score', () => {
   it('adds and takes points read as whole numbers, never going below 0', () => {

@@ -25,14 +25,14 @@ describe('stored order', () => {
 describe('saved challenge state', () => {
   const status: GameStatus = { currSpriteArr: [4, 0, 2], currSpriteAnswer: 0, currRound: 3, timeLimit: 47, currScores: 20, currLevel: 1 };
 
-  it('resumes only with an answer among the level\'s words', () => {
+  it("resumes only with an answer among the level's words", () => {
     expect(canResume(status, 5)).toBe(true);
     expect(canResume({ ...status, currSpriteAnswer: 5 }, 5)).toBe(false);
     expect(canResume({ ...status, currSpriteAnswer: -1 }, 5)).toBe(false);
     expect(canResume({ ...status, currSpriteAnswer: '0' as unknown as number }, 5)).toBe(false);
   });
 
-  it('shows the saved balloons in the order of the level\'s balloons', () => {
+  it("shows the saved balloons in the order of the level's balloons", () => {
     const balloons = [{ tag: 2 }, { tag: 1 }, { tag: 4 }, { tag: 0 }, { tag: 3 }];
     const q = resumedQuestion(balloons, (b) => b.tag, status)!;
     expect(q.shown.map((b) => b.tag)).toEqual([2, 4, 0]);

@@ -1,5 +1,7 @@
 // The game's classes reach one another through page globals named after
 // them, since each is its own script; these are typed accessors for them.
+
+import type { GameStatus } from '../game/config.ts';
 import type { Balloon } from '../scenes/Classes/Balloon.ts';
 import type { BaseLayer } from '../scenes/Classes/BaseLayer.ts';
 import type { BaseScene } from '../scenes/Classes/BaseScene.ts';
@@ -8,7 +10,6 @@ import type { Level } from '../scenes/Classes/Level.ts';
 import type { LevelBtn } from '../scenes/Classes/LevelBtn.ts';
 import type { SceneMainMenu } from '../scenes/Classes/SceneMainMenu.ts';
 import type { ModeSelectMenu } from '../scenes/menus/ModeSelectMenu.ts';
-import type { GameStatus } from '../game/config.ts';
 
 /** A scene that shows itself: by a slide (levels) or at once (results). */
 export interface RunnableScene extends BaseScene {

@@ -1,23 +1,38 @@
 // Shared script of the jigsaw host pages: builds the page from the body's
 // data attributes, shows the countdown and every hook call, and starts the
 // widget (or, with ?manual in the address, waits for jigsawHost.start).
-(function () {
-  'use strict';
-
-  var HOOKS = ['rightAduioAct', 'rightImgAct', 'rightEffectAct', 'rightTextAct',
-    'finishAudioAct', 'finishImgAct', 'finishEffectAct', 'finishTextAct'];
+(() => {
+  const HOOKS = [
+    'rightAduioAct',
+    'rightImgAct',
+    'rightEffectAct',
+    'rightTextAct',
+    'finishAudioAct',
+    'finishImgAct',
+    'finishEffectAct',
+    'finishTextAct',
+  ];
 
   // The scene cut into six 100 x 80 pieces, home on the board's cells.
-  var SIX = [1, 2, 3, 4, 5, 6].map(function (n) {
-    var i = n - 1;
-    return { type: 'image', src: 'piece-' + n + '.png', left: 100 + (i % 3) * 100, top: 110 + Math.floor(i / 3) * 80, width: 100, height: 80 };
+  const SIX = [1, 2, 3, 4, 5, 6].map((n) => {
+    const i = n - 1;
+    return {
+      type: 'image',
+      src: `piece-${n}.png`,
+      left: 100 + (i % 3) * 100,
+      top: 110 + Math.floor(i / 3) * 80,
+      width: 100,
+      height: 80,
+    };
   });
 
-  var host = window.jigsawHost = { calls: [], ticks: [], SIX: SIX, start: start };
+  const host = (window.jigsawHost = { calls: [], ticks: [], SIX: SIX, start: start });
 
   function el(tag, attrs, text) {
-    var node = document.createElement(tag);
-    Object.keys(attrs || {}).forEach(function (k) { node.setAttribute(k, attrs[k]); });
+    const node = document.createElement(tag);
+    Object.keys(attrs || {}).forEach((k) => {
+      node.setAttribute(k, attrs[k]);
+    });
     if (text) node.textContent = text;
     return node;
   }
@@ -25,59 +40,68 @@
   function record(name, args) {
     // The panels up at the time of the call show that the finish panel comes first.
     host.calls.push({ name: name, args: args, panels: document.querySelectorAll('.finish-div').length });
-    var line = name + '(' + args.join(', ') + ')';
+    const line = `${name}(${args.join(', ')})`;
     document.getElementById('hooks').appendChild(el('li', {}, line));
   }
 
   function hooks() {
-    var out = {
-      timeerOnAct: { callback: function (seconds) {
-        host.ticks.push(seconds);
-        document.getElementById('countdown').textContent = 'Time left: ' + seconds + ' s';
-      } },
+    const out = {
+      timeerOnAct: {
+        callback: (seconds) => {
+          host.ticks.push(seconds);
+          document.getElementById('countdown').textContent = `Time left: ${seconds} s`;
+        },
+      },
     };
-    HOOKS.forEach(function (name) {
-      out[name] = { callback: function () { record(name, [].slice.call(arguments)); } };
+    HOOKS.forEach((name) => {
+      out[name] = {
+        callback: (...args) => record(name, args),
+      };
     });
     return out;
   }
 
   function build(config) {
-    var stage = el('div', { id: 'stage', 'class': 'stage tray-' + (config.tray || 'none') });
-    var holder = el('div', { id: 'board' });
+    const stage = el('div', { id: 'stage', class: `stage tray-${config.tray || 'none'}` });
+    const holder = el('div', { id: 'board' });
     holder.appendChild(el('canvas', { id: 'puzzle', width: '400', height: '300' }));
     stage.appendChild(holder);
     if (config.tray) {
-      var tray = el('div', { id: 'tray', 'class': 'tray' });
+      const tray = el('div', { id: 'tray', class: 'tray' });
       if (config.tray === 'top' || config.tray === 'bottom') tray.appendChild(el('p'));
       if (config.tray === 'top' || config.tray === 'left') stage.insertBefore(tray, holder);
       else stage.appendChild(tray);
     }
-    var side = el('div', { 'class': 'side' });
+    const side = el('div', { class: 'side' });
     side.appendChild(el('h1', {}, document.title));
     side.appendChild(el('p', { id: 'countdown' }, 'No countdown'));
     side.appendChild(el('ol', { id: 'hooks' }));
     document.body.appendChild(stage);
     document.body.appendChild(side);
-    if (config.tray) jQuery('#tray').jqScrollPane({ isScrollableV: config.tray === 'left' || config.tray === 'right' || config.tray === 'square' });
+    if (config.tray)
+      jQuery('#tray').jqScrollPane({ isScrollableV: config.tray === 'left' || config.tray === 'right' || config.tray === 'square' });
   }
 
-  var config;
+  let config;
 
   function start(overrides) {
-    var settings = jQuery.extend({
-      blockDis: config.blockDis,
-      scrollid: config.tray ? 'tray' : '',
-      baseUrl: 'pieces/',
-      bgpic: 'pieces/board.png',
-      points: SIX,
-    }, hooks(), overrides);
+    const settings = jQuery.extend(
+      {
+        blockDis: config.blockDis,
+        scrollid: config.tray ? 'tray' : '',
+        baseUrl: 'pieces/',
+        bgpic: 'pieces/board.png',
+        points: SIX,
+      },
+      hooks(),
+      overrides,
+    );
     return jQuery('#puzzle')[config.widget](settings).length;
   }
 
   // Not jQuery's ready: it defers through a timer, which a test's paused clock holds.
-  document.addEventListener('DOMContentLoaded', function () {
-    var data = document.body.dataset;
+  document.addEventListener('DOMContentLoaded', () => {
+    const data = document.body.dataset;
     config = { widget: data.widget, blockDis: data.blockDis || '', tray: data.tray };
     build(config);
     if (!/[?&]manual\b/.test(location.search)) {

@@ -1,27 +1,27 @@
 // Lays out a panorama viewer host and starts the viewer. The page names its
 // face set; a few switches may be given in the query for tests:
 // init_only, overlaysHidden, gravity, missing (last face file wrong), nocompass, mobile.
-(function () {
-  var LABELS = { 4: 4, 6: 6, 8: 8 };
+(() => {
+  const LABELS = { 4: 4, 6: 6, 8: 8 };
 
   function el(tag, className, parent) {
-    var node = document.createElement(tag);
+    const node = document.createElement(tag);
     if (className) node.className = className;
     if (parent) parent.appendChild(node);
     return node;
   }
 
   function layout(root, query) {
-    var host = el('div', 'vr-viewer', root);
+    const host = el('div', 'vr-viewer', root);
     host.style.width = '640px';
     host.style.height = '480px';
-    var container = el('div', 'vr_container', host);
+    const container = el('div', 'vr_container', host);
     el('div', 'viewer', container);
     el('div', 'interaction', host);
-    var controls = el('div', 'controls', host);
+    const controls = el('div', 'controls', host);
     if (!query.has('nocompass')) {
-      var compass = el('div', 'compass', controls);
-      var canvas = el('canvas', 'compasscanvas', compass);
+      const compass = el('div', 'compass', controls);
+      const canvas = el('canvas', 'compasscanvas', compass);
       canvas.width = 50;
       canvas.height = 50;
       el('div', 'compass-dot', compass);
@@ -30,27 +30,27 @@
         canvas.classList.add('mobile');
       }
     }
-    var zoom = el('div', 'zoomcontrols', controls);
+    const zoom = el('div', 'zoomcontrols', controls);
     el('div', 'zoomin zoom-button', zoom);
     el('div', 'zoomout zoom-button', zoom);
     el('div', 'gyro-button-background', host);
     el('div', 'gyro-button', host);
-    var info = el('div', 'gyro-info', host);
+    const info = el('div', 'gyro-info', host);
     info.textContent = 'Turn your device to look around';
-    var splash = el('div', 'splash', host);
+    const splash = el('div', 'splash', host);
     el('span', '', splash).textContent = 'Loading…';
     return host;
   }
 
-  window.startPanorama = function (nf) {
-    var query = new URLSearchParams(location.search);
-    var files = [];
-    for (var i = 0; i < LABELS[nf]; i += 1) files.push(i + '.png');
+  window.startPanorama = (nf) => {
+    const query = new URLSearchParams(location.search);
+    const files = [];
+    for (let i = 0; i < LABELS[nf]; i += 1) files.push(`${i}.png`);
     if (query.has('missing')) files[files.length - 1] = 'absent.png';
-    var host = layout(document.getElementById('stage'), query);
+    const host = layout(document.getElementById('stage'), query);
     jQuery(host).qlvn_vr({
       nf: nf,
-      baseURL: 'faces/' + nf + '/',
+      baseURL: `faces/${nf}/`,
       files: files,
       width: 640,
       height: 480,

@@ -1,5 +1,5 @@
 // One short burst of particles in every direction.
-import { ParticleSystem, type EmitterConfig } from './particle-system.ts';
+import { type EmitterConfig, ParticleSystem } from './particle-system.ts';
 
 const LIFESPAN_MS = 700;
 

@@ -1,5 +1,5 @@
 // A continuous flower-like emitter: petals thrown out all round, warm colours.
-import { ParticleSystem, type EmitterConfig } from './particle-system.ts';
+import { type EmitterConfig, ParticleSystem } from './particle-system.ts';
 
 export class ParticleFlower extends ParticleSystem {
   protected isBurst(): boolean {

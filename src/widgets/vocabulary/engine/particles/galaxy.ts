@@ -1,5 +1,5 @@
 // A continuous swirling emitter: particles circle the point as they fade.
-import { ParticleSystem, type EmitterConfig } from './particle-system.ts';
+import { type EmitterConfig, ParticleSystem } from './particle-system.ts';
 
 export class ParticleGalaxy extends ParticleSystem {
   protected isBurst(): boolean {

@@ -1,28 +1,29 @@
 // The playing layer of a level: the ready and go signs, one balloon per
 // word, the countdown, the questions and the player's taps.
+
+import type Underscore from 'underscore';
 import type { LabelTTF } from '../../engine/label.ts';
 import type { Sprite } from '../../engine/sprite.ts';
 import type { Touch } from '../../engine/touch.ts';
-import type Underscore from 'underscore';
-import { host, type GameStatus, type LevelRecord } from '../../game/config.ts';
+import { type GameStatus, host, type LevelRecord } from '../../game/config.ts';
 import { keys, load, path, playMusic, playSound, save } from '../../game/services.ts';
 import { gameStatusText, storedWhole } from '../../game/storage.ts';
 import { readWhole } from '../../game/values.ts';
-import { burstStrip } from '../level/burst-strip.ts';
-import { areaCentre, styledLabel } from '../level/label.ts';
-import { goSign, readySign } from '../level/ready-go.ts';
 import { countdownTick } from '../../rules/countdown.ts';
 import { canResume, resumedQuestion } from '../../rules/game-status.ts';
 import { topmostHit } from '../../rules/hit.ts';
-import { FLIGHT_SECONDS, balloonFlight } from '../../rules/motion.ts';
+import { balloonFlight, FLIGHT_SECONDS } from '../../rules/motion.ts';
 import { chooseAtRandom, chooseInOrder, type Question } from '../../rules/question.ts';
 import { isLastLevel, levelIsOver } from '../../rules/rounds.ts';
 import { scoreAfterRight, scoreAfterWrong } from '../../rules/score.ts';
 import { readStoredOrder, storedOrderText } from '../../rules/stored-order.ts';
 import { unlockedIndexAfter } from '../../rules/unlock.ts';
-import { touchInArea } from '../menus/page-frame.ts';
 import { exposeClass, gameClass } from '../../shared/classes.ts';
 import { engine } from '../../shared/engine.ts';
+import { burstStrip } from '../level/burst-strip.ts';
+import { areaCentre, styledLabel } from '../level/label.ts';
+import { goSign, readySign } from '../level/ready-go.ts';
+import { touchInArea } from '../menus/page-frame.ts';
 import type { Balloon } from './Balloon.ts';
 
 /** Drawing orders inside the level layer. */
@@ -36,8 +37,7 @@ const GO_POLL_SECONDS = 0.5;
 const TICK_SECONDS = 1;
 
 /** The collection library's uniform shuffle, loaded by the page. */
-const shuffle = <T>(list: readonly T[]): T[] =>
-  (window as unknown as { _: Underscore.UnderscoreStatic })._.shuffle(list as T[]);
+const shuffle = <T>(list: readonly T[]): T[] => (window as unknown as { _: Underscore.UnderscoreStatic })._.shuffle(list as T[]);
 
 export class Level extends gameClass('BaseLayer') {
   _currLevel: number;
@@ -172,14 +172,17 @@ export class Level extends gameClass('BaseLayer') {
   saveGameStatus(): void {
     const answer = this._currSpriteAnswer;
     if (!answer) return;
-    save(keys().gameStatus, gameStatusText({
-      currSpriteArr: this._currSpriteArr.map((b) => b.getTag()),
-      currSpriteAnswer: answer.getTag(),
-      currRound: this._currRound,
-      timeLimit: this._timeLimit,
-      currScores: this._currScores,
-      currLevel: this._currLevel,
-    }));
+    save(
+      keys().gameStatus,
+      gameStatusText({
+        currSpriteArr: this._currSpriteArr.map((b) => b.getTag()),
+        currSpriteAnswer: answer.getTag(),
+        currRound: this._currRound,
+        timeLimit: this._timeLimit,
+        currScores: this._currScores,
+        currLevel: this._currLevel,
+      }),
+    );
   }
 
   override onTouchBegan(touch: Touch, event?: unknown): boolean {

@@ -1,9 +1,9 @@
 // The lose scene, after a countdown that has run out.
 import { host } from '../../game/config.ts';
 import { playSound } from '../../game/services.ts';
+import { exposeClass, exposeGlobal, gameClass } from '../../shared/classes.ts';
 import { LayerLose } from '../results/LayerLose.ts';
 import { showAtOnce } from '../results/show-at-once.ts';
-import { exposeClass, exposeGlobal, gameClass } from '../../shared/classes.ts';
 
 export class Lose extends gameClass('BaseScene') {
   override runThisScene(): void {

@@ -1,8 +1,9 @@
 // The mode-select scene and its two pages.
+
+import { exposeClass, exposeGlobal } from '../../shared/classes.ts';
 import { LevelSelectLayer } from '../menus/LevelSelectLayer.ts';
 import { ModeSelectLayer } from '../menus/ModeSelectLayer.ts';
 import { ModeSelectMenu } from '../menus/ModeSelectMenu.ts';
-import { exposeClass, exposeGlobal } from '../../shared/classes.ts';
 
 exposeClass('ModeSelectMenu', ModeSelectMenu);
 exposeGlobal('ModeSelectLayer', ModeSelectLayer);

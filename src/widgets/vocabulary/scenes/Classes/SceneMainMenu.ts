@@ -2,9 +2,9 @@
 import { backgroundLayer } from '../../game/background.ts';
 import { host } from '../../game/config.ts';
 import { path } from '../../game/services.ts';
-import { StartMenuLayer } from '../menus/StartMenuLayer.ts';
 import { exposeClass, exposeGlobal } from '../../shared/classes.ts';
 import { engine } from '../../shared/engine.ts';
+import { StartMenuLayer } from '../menus/StartMenuLayer.ts';
 
 export class SceneMainMenu extends engine.Scene {
   constructor() {

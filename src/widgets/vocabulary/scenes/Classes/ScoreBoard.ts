@@ -1,7 +1,8 @@
 // The score board: its background and the back button.
+
+import { exposeClass, exposeGlobal, gameClass } from '../../shared/classes.ts';
 import { LayerScoreBoard } from '../results/LayerScoreBoard.ts';
 import { showAtOnce } from '../results/show-at-once.ts';
-import { exposeClass, exposeGlobal, gameClass } from '../../shared/classes.ts';
 
 export class ScoreBoard extends gameClass('BaseScene') {
   override runThisScene(): void {

@@ -1,9 +1,9 @@
 // The win scene, after the last level's last question.
 import { host } from '../../game/config.ts';
 import { playSound } from '../../game/services.ts';
+import { exposeClass, exposeGlobal, gameClass } from '../../shared/classes.ts';
 import { LayerWin } from '../results/LayerWin.ts';
 import { showAtOnce } from '../results/show-at-once.ts';
-import { exposeClass, exposeGlobal, gameClass } from '../../shared/classes.ts';
 
 export class Win extends gameClass('BaseScene') {
   override runThisScene(): void {

@@ -3,8 +3,8 @@
 import type { Point } from '../../engine/geometry.ts';
 import type { Sprite } from '../../engine/sprite.ts';
 import { wholeNumber } from '../../game/values.ts';
-import { engine } from '../../shared/engine.ts';
 import { BURST_FRAME_SECONDS, burstFrames } from '../../rules/burst.ts';
+import { engine } from '../../shared/engine.ts';
 
 /** The burst, hung like a balloon at `at`; throws when it cannot be set up. */
 export function burstStrip(stripPath: string, col: unknown, at: Point, done: () => void): Sprite {
@@ -14,13 +14,18 @@ export function burstStrip(stripPath: string, col: unknown, at: Point, done: () 
   const burst = new engine.Sprite(stripPath, frames[0]);
   burst.setAnchorPoint(0.5, 1);
   burst.setPosition(at);
-  const animation = new engine.Animation(frames.map((f) => new engine.SpriteFrame(stripPath, f)), BURST_FRAME_SECONDS);
-  burst.runAction(new engine.Sequence(
-    new engine.Animate(animation),
-    new engine.CallFunc(() => {
-      burst.removeFromParent(true);
-      done();
-    }),
-  ));
+  const animation = new engine.Animation(
+    frames.map((f) => new engine.SpriteFrame(stripPath, f)),
+    BURST_FRAME_SECONDS,
+  );
+  burst.runAction(
+    new engine.Sequence(
+      new engine.Animate(animation),
+      new engine.CallFunc(() => {
+        burst.removeFromParent(true);
+        done();
+      }),
+    ),
+  );
   return burst;
 }

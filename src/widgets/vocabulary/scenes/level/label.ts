@@ -1,6 +1,7 @@
 // Labels and pictures placed by the configuration's page coordinates.
-import type { LabelTTF } from '../../engine/label.ts';
+
 import type { Point } from '../../engine/geometry.ts';
+import type { LabelTTF } from '../../engine/label.ts';
 import type { AreaRecord, TextStyleRecord } from '../../game/config.ts';
 import { readColor } from '../../game/values.ts';
 import { engine } from '../../shared/engine.ts';

@@ -2,7 +2,6 @@
 // unlocked in order, and a close area back to the mode page.
 import type { LayerMultiplex } from '../../engine/layer-multiplex.ts';
 import type { Touch } from '../../engine/touch.ts';
-import type { LevelBtn } from '../Classes/LevelBtn.ts';
 import { placeTopLeft } from '../../game/buttons.ts';
 import { host } from '../../game/config.ts';
 import { enterLevel } from '../../game/enter.ts';
@@ -12,6 +11,7 @@ import { storedWhole } from '../../game/storage.ts';
 import { pressedPicture } from '../../game/values.ts';
 import { gameClass } from '../../shared/classes.ts';
 import { engine } from '../../shared/engine.ts';
+import type { LevelBtn } from '../Classes/LevelBtn.ts';
 import { pageFrame, touchInArea } from './page-frame.ts';
 
 export const MODE_PAGE = 0;

@@ -5,8 +5,8 @@ import type { ResultSceneRecord } from '../../game/config.ts';
 import { showScoreBoard } from '../../game/enter.ts';
 import { keys, load, save } from '../../game/services.ts';
 import { storedWhole } from '../../game/storage.ts';
-import { styledLabel } from '../level/label.ts';
 import { gameClass } from '../../shared/classes.ts';
+import { styledLabel } from '../level/label.ts';
 
 const SCORE_ORDER = 1;
 
