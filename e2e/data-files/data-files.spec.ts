@@ -1,36 +1,8 @@
 import type { APIRequestContext } from '@playwright/test';
 import { parse } from 'plist';
+import { READING_ORDER } from '../support/reading-order.ts';
 import { expect, test } from '../support/shell.ts';
 
-const READING_ORDER = [
-  'p10729',
-  'p10730',
-  'p12088',
-  'p12096',
-  'p12102',
-  'p12106',
-  'p12110',
-  'p11840',
-  'p11841',
-  'p11843',
-  'p12116',
-  'p12126',
-  'p12131',
-  'p12137',
-  'p12139',
-  'p12182',
-  'p11850',
-  'p12192',
-  'p12193',
-  'p12194',
-  'p12278',
-  'p12198',
-  'p12199',
-  'p12205',
-  'p12203',
-  'p12277',
-  'p12315',
-];
 const UNLISTED = ['p11814', 'p11835', 'p11836', 'p11837', 'p11838', 'p11854', 'p11855', 'p12063', 'p12204'];
 
 async function plist(request: APIRequestContext, name: string): Promise<any> {
@@ -51,7 +23,7 @@ test.describe('shell data files, read back as the shell reads them', () => {
   test('the media list holds the 27 pages in reading order, the unlisted pages nowhere', async ({ request }) => {
     const media = await plist(request, 'Medialist.plist');
     const files = media.visible.map((entry: any) => entry.PortraitData[0].Filename);
-    expect(files).toEqual(READING_ORDER.map((p) => `${p}.html`));
+    expect(files).toEqual(READING_ORDER);
     expect(media.hidden).toEqual([]);
     for (const entry of media.visible) {
       expect(entry).toMatchObject({ Type: 'HTML5', Paint: false, PaintMode: '0', Recorder: false });

@@ -1,35 +1,6 @@
 import type { Page } from '@playwright/test';
+import { READING_ORDER } from '../support/reading-order.ts';
 import { expect, test } from '../support/shell.ts';
-
-const READING_ORDER = [
-  'p10729',
-  'p10730',
-  'p12088',
-  'p12096',
-  'p12102',
-  'p12106',
-  'p12110',
-  'p11840',
-  'p11841',
-  'p11843',
-  'p12116',
-  'p12126',
-  'p12131',
-  'p12137',
-  'p12139',
-  'p12182',
-  'p11850',
-  'p12192',
-  'p12193',
-  'p12194',
-  'p12278',
-  'p12198',
-  'p12199',
-  'p12205',
-  'p12203',
-  'p12277',
-  'p12315',
-].map((p) => `${p}.html`);
 
 test.use({ viewport: { width: 1400, height: 900 } });
 

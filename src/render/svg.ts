@@ -4,8 +4,18 @@ import { escapeHtml } from './escape.ts';
 /** Text and attribute values of SVG take the same escaping as page markup. */
 export const escapeXml = escapeHtml;
 
-export function svgDocument(width: number, height: number, body: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
+export interface SvgOptions {
+  /** The drawing's own coordinates, when they are not its pixel size (drawn larger or smaller). */
+  viewBox?: string;
+  /** Further attributes of the root element, such as a font family. */
+  attributes?: string;
+}
+
+/** Every picture of the build is one of these: a root element of the given pixel size around the body. */
+export function svgDocument(width: number, height: number, body: string, options: SvgOptions = {}): string {
+  const viewBox = options.viewBox ?? `0 0 ${width} ${height}`;
+  const extra = options.attributes ? ` ${options.attributes}` : '';
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${viewBox}"${extra}>${body}</svg>`;
 }
 
 export function text(x: number, y: number, size: number, fill: string, content: string, bold = false): string {

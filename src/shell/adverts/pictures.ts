@@ -5,7 +5,7 @@ import type { BuildStep } from '../../build/widget.ts';
 import { DEMO_BUILD, DIST, SHELL_BUILD } from '../../paths.ts';
 import { encodeJpeg } from '../../render/jpeg.ts';
 import { svgToPixels, svgToPng, writeFile } from '../../render/png.ts';
-import { escapeXml } from '../../render/svg.ts';
+import { escapeXml, svgDocument } from '../../render/svg.ts';
 import { FALLBACK_PICTURE } from '../../runtime/banner/advert-list.ts';
 import { DEMO_ADVERT_PICTURES, DEMO_ADVERTS } from './demo-adverts.ts';
 
@@ -13,13 +13,14 @@ const WIDTH = 640;
 const HEIGHT = 260;
 
 function bannerSvg(from: string, to: string, title: string, line: string): string {
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${HEIGHT}" viewBox="0 0 ${WIDTH} ${HEIGHT}">` +
+  return svgDocument(
+    WIDTH,
+    HEIGHT,
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
-    `<rect width="${WIDTH}" height="${HEIGHT}" fill="url(#g)"/>` +
-    `<rect x="16" y="16" width="${WIDTH - 32}" height="${HEIGHT - 32}" rx="18" fill="none" stroke="#ffffff" stroke-opacity="0.6" stroke-width="3"/>` +
-    `<text x="${WIDTH / 2}" y="118" font-size="72" font-weight="bold" text-anchor="middle" fill="#ffffff">${escapeXml(title)}</text>` +
-    `<text x="${WIDTH / 2}" y="186" font-size="30" text-anchor="middle" fill="#ffffff">${escapeXml(line)}</text></svg>`
+      `<rect width="${WIDTH}" height="${HEIGHT}" fill="url(#g)"/>` +
+      `<rect x="16" y="16" width="${WIDTH - 32}" height="${HEIGHT - 32}" rx="18" fill="none" stroke="#ffffff" stroke-opacity="0.6" stroke-width="3"/>` +
+      `<text x="${WIDTH / 2}" y="118" font-size="72" font-weight="bold" text-anchor="middle" fill="#ffffff">${escapeXml(title)}</text>` +
+      `<text x="${WIDTH / 2}" y="186" font-size="30" text-anchor="middle" fill="#ffffff">${escapeXml(line)}</text>`,
   );
 }
 

@@ -3,6 +3,7 @@
 import { join } from 'node:path';
 import { DEMO_BUILD } from '../../../paths.ts';
 import { labelSvg, svgToPng, writeFile } from '../../../render/png.ts';
+import { svgDocument } from '../../../render/svg.ts';
 
 const OUT = join(DEMO_BUILD, 'jigsaw', 'pieces');
 export const PIECE = { width: 100, height: 80, columns: 3, rows: 2 };
@@ -19,7 +20,7 @@ const SCENE =
   '<text x="150" y="34" font-size="22" font-weight="bold" text-anchor="middle" fill="#1b3f73">PICTURE</text>';
 
 function sceneSvg(viewBox: string, width: number, height: number, extra = ''): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${viewBox}">${SCENE}${extra}</svg>`;
+  return svgDocument(width, height, SCENE + extra, { viewBox });
 }
 
 function piece(column: number, row: number): Buffer {
@@ -40,9 +41,12 @@ function board(): Buffer {
     }
   }
   return svgToPng(
-    '<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300">' +
+    svgDocument(
+      400,
+      300,
       '<rect width="400" height="300" fill="#f5f3ee"/>' +
-      `<g transform="translate(${SCENE_AT.x} ${SCENE_AT.y})" opacity="0.25">${SCENE}</g>${cells.join('')}</svg>`,
+        `<g transform="translate(${SCENE_AT.x} ${SCENE_AT.y})" opacity="0.25">${SCENE}</g>${cells.join('')}`,
+    ),
   );
 }
 

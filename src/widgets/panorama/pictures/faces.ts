@@ -1,4 +1,5 @@
 // Face pictures of the host pages' panoramas, each saying which way it looks.
+import { svgDocument } from '../../../render/svg.ts';
 
 export interface FaceSet {
   nf: number;
@@ -26,13 +27,13 @@ export function faceSvg(set: FaceSet, index: number): string {
     .join('');
   const label = set.labels[index];
   const size = Math.round(s / Math.max(5, label.length * 0.7));
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${s}" height="${s}" viewBox="0 0 ${s} ${s}">` +
+  return svgDocument(
+    s,
+    s,
     `<rect width="${s}" height="${s}" fill="${COLOURS[index % COLOURS.length]}"/>` +
-    `<g stroke="rgba(255,255,255,0.35)" stroke-width="${s / 256}">${grid}</g>` +
-    `<rect x="${s / 128}" y="${s / 128}" width="${s - s / 64}" height="${s - s / 64}" fill="none" stroke="#ffffff" stroke-width="${s / 64}"/>` +
-    `<text x="${s / 2}" y="${s / 2}" font-size="${size}" font-weight="bold" text-anchor="middle" dominant-baseline="middle" fill="#ffffff">${label}</text>` +
-    `<text x="${s / 2}" y="${s * 0.7}" font-size="${s / 16}" text-anchor="middle" dominant-baseline="middle" fill="#ffffff">face ${index} of ${set.nf}</text>` +
-    '</svg>'
+      `<g stroke="rgba(255,255,255,0.35)" stroke-width="${s / 256}">${grid}</g>` +
+      `<rect x="${s / 128}" y="${s / 128}" width="${s - s / 64}" height="${s - s / 64}" fill="none" stroke="#ffffff" stroke-width="${s / 64}"/>` +
+      `<text x="${s / 2}" y="${s / 2}" font-size="${size}" font-weight="bold" text-anchor="middle" dominant-baseline="middle" fill="#ffffff">${label}</text>` +
+      `<text x="${s / 2}" y="${s * 0.7}" font-size="${s / 16}" text-anchor="middle" dominant-baseline="middle" fill="#ffffff">face ${index} of ${set.nf}</text>`,
   );
 }

@@ -1,5 +1,6 @@
 // The viewer's sprite sheets, drawn so each cell of the style sheet holds its look.
 import { FONT_FAMILY } from '../../../render/png.ts';
+import { svgDocument } from '../../../render/svg.ts';
 
 type ZoomLook = 'normal' | 'hover' | 'pressed' | 'disabled';
 
@@ -66,12 +67,8 @@ function compassDot(x: number, y: number): string {
   return `<circle cx="${x + 8}" cy="${y + 8}" r="6" fill="#47a7f4" stroke="#ffffff" stroke-width="2"/>`;
 }
 
-function sheet(width: number, height: number, body: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
-}
-
 export function basicSpritesSvg(): string {
-  return sheet(
+  return svgDocument(
     1340,
     64,
     zoomColumns() + gyroIcon(95, 0, 60, 51, false) + compassDot(165, 0) + compassFace(1222, 0, 62) + compassFace(1290, 0, 50),
@@ -82,9 +79,9 @@ export function basicSpritesSvg(): string {
 export function mobileSpritesSvg(): string {
   const body =
     gyroIcon(0, 0, 60, 44, false) + gyroIcon(0, 50, 60, 40, true) + compassFace(0, 98, 62) + compassFace(65, 98, 50) + compassDot(0, 165);
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="284" height="720" viewBox="0 0 142 360">${body}</svg>`;
+  return svgDocument(284, 720, body, { viewBox: '0 0 142 360' });
 }
 
 export function gyroOnSvg(): string {
-  return sheet(60, 51, gyroIcon(0, 0, 60, 51, true));
+  return svgDocument(60, 51, gyroIcon(0, 0, 60, 51, true));
 }

@@ -1,7 +1,7 @@
 // The demonstration game's pictures, drawn as SVG.
 
 import { FONT_FAMILY } from '../../../render/png.ts';
-import { escapeXml } from '../../../render/svg.ts';
+import { escapeXml, svgDocument } from '../../../render/svg.ts';
 import {
   BALLOON,
   BURST_COLUMNS,
@@ -21,7 +21,7 @@ import {
 } from './demo-game.ts';
 
 const svg = (width: number, height: number, body: string): string =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" font-family="${FONT_FAMILY}">${body}</svg>`;
+  svgDocument(width, height, body, { attributes: `font-family="${FONT_FAMILY}"` });
 
 const text = (x: number, y: number, size: number, fill: string, content: string, weight = 'bold'): string =>
   `<text x="${x}" y="${y}" font-size="${size}" font-weight="${weight}" fill="${fill}" text-anchor="middle" dominant-baseline="middle">${escapeXml(content)}</text>`;
