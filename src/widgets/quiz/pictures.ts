@@ -3,7 +3,7 @@
 // library for the controls' demonstration page.
 import { copyFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { BuildStep } from '../../build/steps.ts';
+import type { BuildStep } from '../../build/widget.ts';
 import { DIST, ROOT } from '../../paths.ts';
 import { svgToPng, writeFile } from '../../render/png.ts';
 import { roundRect, svgDocument } from '../../render/svg.ts';

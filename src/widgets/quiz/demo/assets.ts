@@ -1,7 +1,7 @@
 // Build step: the demonstration page's right and wrong pictures and its
 // three sounds, written beside the page.
 import { join } from 'node:path';
-import type { BuildStep } from '../../../build/steps.ts';
+import type { BuildStep } from '../../../build/widget.ts';
 import { DEMO_BUILD } from '../../../paths.ts';
 import { svgToPng, writeFile } from '../../../render/png.ts';
 import { roundRect, svgDocument, text } from '../../../render/svg.ts';
