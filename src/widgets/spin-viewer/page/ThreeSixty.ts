@@ -1,6 +1,6 @@
 // The template page's object: builds the viewer, and answers a host page
 // framework that shows and hides the page.
-import type { VR } from '../viewer/VR.ts';
+import type { VR } from '../core/VR.ts';
 import type { TemplateValues } from './template-values.ts';
 
 export interface HostWindow {

@@ -3,12 +3,12 @@
 import { GrabInput } from '../input/GrabInput.ts';
 import { KeyInput } from '../input/KeyInput.ts';
 import { SpinInput } from '../input/SpinInput.ts';
-import { Bindings } from './Bindings.ts';
-import { createLoadPlan, frameNumber, type Pair, padNumber, splitImagePath, validatePair } from './frames.ts';
-import { LoaderController } from './LoaderController.ts';
-import { mergeOptions, readFrameCounts, type ViewerOptions, VR_OPTIONS } from './options.ts';
-import { Timers } from './Timers.ts';
-import type { FrameSlot, InputViewer, LoadingViewer, PointerKind } from './types.ts';
+import { Bindings } from '../viewer/Bindings.ts';
+import { createLoadPlan, frameNumber, type Pair, padNumber, splitImagePath, validatePair } from '../viewer/frames.ts';
+import { LoaderController } from '../viewer/LoaderController.ts';
+import { mergeOptions, readFrameCounts, type ViewerOptions, VR_OPTIONS } from '../viewer/options.ts';
+import { Timers } from '../viewer/Timers.ts';
+import type { FrameSlot, InputViewer, LoadingViewer, PointerKind } from '../viewer/types.ts';
 
 export interface MobileTest {
   isMobile(agent?: string): boolean;
