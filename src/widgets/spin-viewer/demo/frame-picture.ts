@@ -68,7 +68,7 @@ export function frameSvg(view: FrameView): string {
       return `<polygon points="${path}" fill="${face.fill}" fill-opacity="${shade.toFixed(2)}" stroke="#222" stroke-width="1.5"/>${label}`;
     })
     .join('');
-  const caption = `column ${view.column + 1} of ${view.columns}${view.rows > 1 ? ` · row ${view.row + 1} of ${view.rows}` : ''}`;
+  const caption = `column ${view.column + 1} of ${view.columns} · tilt ${view.row * TILT_STEP}°`;
   return svgDocument(
     view.width,
     view.height,
