@@ -123,6 +123,33 @@ test.describe('loading', () => {
   });
 });
 
+test('positions far outside the grid wrap by whole turns on the wrapping axis and clamp on the other', async ({ shell, page }) => {
+  await openHost(shell, page);
+  await build(page, [36, 3], { intro: null, initialPos: 0 });
+  const got = await page.evaluate(() => {
+    // biome-ignore lint/suspicious/noExplicitAny: the viewer is read as the page sees it
+    const v = (window as any).viewer;
+    const seen: number[][] = [];
+    for (const pos of [
+      [36 * 5 + 3, 9],
+      [-40, -4],
+      [35, 1],
+    ]) {
+      v.gotoPos(pos);
+      seen.push([...v.currentPos]);
+    }
+    seen.push(v.validatePos([-1, -1], true), v.validatePos([-1, -1], false));
+    return seen;
+  });
+  expect(got).toEqual([
+    [3, 2],
+    [32, 0],
+    [35, 1],
+    [35, 2],
+    [35, 0],
+  ]);
+});
+
 test.describe('construction', () => {
   test('refuses a path without one run of "#": the container keeps its class and the empty frame box', async ({ shell, page }) => {
     await openHost(shell, page);
