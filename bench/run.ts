@@ -12,6 +12,7 @@ import { measureFrameTimes } from './measures/frame-times.ts';
 import { measureMemory } from './measures/memory.ts';
 import { measurePageTurns } from './measures/page-turn.ts';
 import { measureScriptWeight } from './measures/script-weight.ts';
+import { measureSpinLoad } from './measures/spin-load.ts';
 import { CPU_SLOWDOWN, launchBrowser } from './support/browser.ts';
 import { formatSection, writeReport } from './support/report.ts';
 import { type Section, section } from './support/section.ts';
@@ -23,6 +24,7 @@ const MEASUREMENTS: [string, string, (ctx: BenchContext) => Promise<Section>][] 
   ['scriptWeight', 'Script weight', measureScriptWeight],
   ['frameTimes', 'Frame times', measureFrameTimes],
   ['memory', 'Memory', measureMemory],
+  ['spinLoad', '360-degree viewer loading', measureSpinLoad],
 ];
 
 /** Only these sections, when BENCH_ONLY lists some (comma-separated keys). */
