@@ -14,7 +14,6 @@ test('the detector in the web view: kept WebKit answer, phone and pad, systems, 
   await shell.open(HOST);
   const got = await page.evaluate(
     ([ipad, iphone, firefoxPhone]) => {
-      // biome-ignore lint/suspicious/noExplicitAny: the page's namespace
       const AC = (window as any).AC;
       const D = AC.Detector;
       return {

@@ -39,7 +39,6 @@ test.describe('loading', () => {
   test('names frames inverted, with one cache-breaking number per viewer, or none', async ({ shell, page }) => {
     await openHost(shell, page);
     const sources = await page.evaluate((path) => {
-      // biome-ignore lint/suspicious/noExplicitAny: the page's namespace
       const VR = (window as any).AC.VR;
       const box = () => {
         const div = document.createElement('div');
@@ -74,7 +73,6 @@ test.describe('loading', () => {
     await expect.poll(async () => (await state(page)).shown).toBe('001');
     // Position 9 (frame 010) is in flight: asking for it twice starts no second load.
     await page.evaluate(() => {
-      // biome-ignore lint/suspicious/noExplicitAny: the viewer is read as the page sees it
       const v = (window as any).viewer;
       v.gotoPos([9, 0]);
       v.gotoPos([0, 0]);
@@ -127,7 +125,6 @@ test('positions far outside the grid wrap by whole turns on the wrapping axis an
   await openHost(shell, page);
   await build(page, [36, 3], { intro: null, initialPos: 0 });
   const got = await page.evaluate(() => {
-    // biome-ignore lint/suspicious/noExplicitAny: the viewer is read as the page sees it
     const v = (window as any).viewer;
     const seen: number[][] = [];
     for (const pos of [
@@ -156,7 +153,6 @@ test.describe('construction', () => {
     for (const path of ['/f/frame.jpg', '/f/##/frame-##.jpg']) {
       const error = await page.evaluate((p) => {
         try {
-          // biome-ignore lint/suspicious/noExplicitAny: the page's namespace
           new (window as any).AC.VR('spin', p, 36);
           return '';
         } catch (e) {
@@ -173,7 +169,6 @@ test.describe('construction', () => {
   test('refuses a missing container, counts, loaders, first pass and fps below 1, building nothing', async ({ shell, page }) => {
     await openHost(shell, page);
     const errors = await page.evaluate((path) => {
-      // biome-ignore lint/suspicious/noExplicitAny: the page's namespace
       const VR = (window as any).AC.VR;
       const cases: [string, number | number[], Record<string, unknown>][] = [
         ['nowhere', 36, {}],
@@ -215,7 +210,6 @@ test.describe('construction', () => {
     expect(requests.numbers).toEqual(['018', '015', '013']);
     await expect(page.locator('#spin .spinner')).toHaveCount(0);
     const after = await page.evaluate(() => {
-      // biome-ignore lint/suspicious/noExplicitAny: the viewer is read as the page sees it
       const v = (window as any).viewer;
       v.recycle();
       return { bindings: v.bindings.count(), released: v.released };

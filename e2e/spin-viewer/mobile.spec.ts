@@ -23,7 +23,6 @@ for (const [device, userAgent] of [
       expect(requests.numbers.slice(0, 4)).toEqual(['034', '007', '016', '025']);
       expect(requests.numbers).toHaveLength(12);
       const sources = await page.evaluate(() => {
-        // biome-ignore lint/suspicious/noExplicitAny: the viewer is read as the page sees it
         const v = (window as any).viewer;
         return [0, 1, 2].map((x) => /frame-(\d+)/.exec(v.getImageSource([x, 0]))![1]);
       });

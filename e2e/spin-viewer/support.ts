@@ -82,7 +82,6 @@ export interface ViewerState {
 
 export function state(page: Page): Promise<ViewerState> {
   return page.evaluate(() => {
-    // biome-ignore lint/suspicious/noExplicitAny: the viewer is read as the page sees it
     const v = (window as any).viewer;
     const picture = document.querySelector<HTMLImageElement>('#spin .vr img');
     return {

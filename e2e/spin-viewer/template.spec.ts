@@ -96,7 +96,6 @@ test.describe('page template', () => {
       await expect(viewerBox(page)).toBeHidden();
 
       const result = await page.evaluate(() => {
-        // biome-ignore lint/suspicious/noExplicitAny: the page object as the host sees it
         const t = (window as any).threeSixty;
         t.didShow();
         const first = t._vr;

@@ -2,7 +2,7 @@
 // demonstration pages with their frames and pictures.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { BuildStep } from '../../../build/steps.ts';
+import type { BuildStep } from '../../../build/widget.ts';
 import { beside } from '../../../build/widget.ts';
 import { DEMO_BUILD, DIST } from '../../../paths.ts';
 import { encodeJpeg } from '../../../render/jpeg.ts';
