@@ -9,37 +9,25 @@ window.spotlightHost = {
     [50, 70, 220],
     [230, 200, 40],
   ],
-  picture: function (width, height) {
-    var c = document.createElement('canvas');
+  picture(width, height) {
+    const c = document.createElement('canvas');
     c.width = width;
     c.height = height;
-    var ctx = c.getContext('2d');
-    var q = this.quarters;
-    for (var i = 0; i < 4; i += 1) {
-      ctx.fillStyle = 'rgb(' + q[i].join(',') + ')';
+    const ctx = c.getContext('2d');
+    this.quarters.forEach((rgb, i) => {
+      ctx.fillStyle = `rgb(${rgb.join(',')})`;
       ctx.fillRect(((i % 2) * width) / 2, (Math.floor(i / 2) * height) / 2, width / 2, height / 2);
-    }
+    });
     return c.toDataURL('image/png');
   },
-  start: function (settings, selector) {
-    var host = this;
-    var merged = jQuery.extend(
-      {
-        touchAudioAct: {
-          callback: function () {
-            host.presses.push(arguments.length);
-          },
-        },
-      },
-      settings,
-    );
-    return jQuery(selector || '#spot').jqSpotlight(merged).length;
+  start(settings, selector) {
+    const presses = this.presses;
+    const hook = { touchAudioAct: { callback: (...args) => presses.push(args.length) } };
+    return jQuery(selector || '#spot').jqSpotlight(jQuery.extend(hook, settings)).length;
   },
-  spotlight: () => jQuery('#spot').data('spotlight'),
+  spotlight() {
+    return jQuery('#spot').data('spotlight');
+  },
 };
-window.addEventListener('error', (e) => {
-  window.spotlightHost.errors.push(String(e.message));
-});
-window.addEventListener('unhandledrejection', (e) => {
-  window.spotlightHost.errors.push(String(e.reason));
-});
+window.addEventListener('error', (e) => window.spotlightHost.errors.push(String(e.message)));
+window.addEventListener('unhandledrejection', (e) => window.spotlightHost.errors.push(String(e.reason)));
