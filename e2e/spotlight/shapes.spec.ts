@@ -1,5 +1,5 @@
 import { expect, test } from '../support/shell.ts';
-import { clip, drawnClip, EMPTY, lit, mouse, openHost, POINTERS, pageErrors, pictureLoaded, presses, start } from './support/spotlight.ts';
+import { clip, EMPTY, lit, mouse, openHost, POINTERS, pageErrors, pictureLoaded, presses, start } from './support/spotlight.ts';
 
 test.use({ hasTouch: true });
 
@@ -23,7 +23,6 @@ test.describe('the lit shape', () => {
 
       await input.down({ x: 100, y: 80 });
       expect(await clip(page)).toEqual({ kind: 'circle', x: 100, y: 80, radius: 60 });
-      expect(await drawnClip(page)).toEqual({ kind: 'circle', x: 100, y: 80, radius: 60 });
       // 58 px from the centre is lit, 62 px is not.
       expect(
         await lit(page, [

@@ -29,7 +29,6 @@ interface HostWindow {
 interface SpotlightView {
   state: {
     clip: Clip;
-    canvas: { clipPath?: { type: string; radius?: number; width?: number; height?: number; left: number; top: number } };
     picture?: {
       scaleX: number;
       scaleY: number;
@@ -64,16 +63,6 @@ export async function start(page: Page, settings: Record<string, unknown>, pictu
 
 export function clip(page: Page): Promise<Clip | undefined> {
   return page.evaluate(() => (window as unknown as HostWindow).spotlightHost.spotlight()?.state.clip);
-}
-
-/** The clip object the canvas library draws through, in the same terms. */
-export function drawnClip(page: Page): Promise<Clip | undefined> {
-  return page.evaluate(() => {
-    const path = (window as unknown as HostWindow).spotlightHost.spotlight()?.state.canvas.clipPath;
-    if (!path) return undefined;
-    if (path.type.toLowerCase() === 'circle') return { kind: 'circle', x: path.left, y: path.top, radius: path.radius ?? 0 } as Clip;
-    return { kind: 'rect', x: path.left, y: path.top, width: path.width ?? 0, height: path.height ?? 0 } as Clip;
-  });
 }
 
 export function picture(page: Page) {

@@ -1,7 +1,7 @@
 // One spotlight on one canvas element: the picture is drawn only inside the
 // shape about the pointer, which may grow on press and shrink on release.
 import type { Fabric } from '../../runtime/globals.ts';
-import { setClip } from './clip.ts';
+import { clipRedraws } from './clip.ts';
 import { type Centre, type Clip, clipAt, EMPTY_CLIP } from './core/shapes.ts';
 import { growPlan, type StepPlan, shrinkPlan } from './core/steps.ts';
 import { filterPicture, placePicture } from './picture.ts';
@@ -19,7 +19,7 @@ export class Spotlight {
   ) {
     const canvas = new fabric.Canvas(element, { selection: false });
     this.state = { canvas, clip: EMPTY_CLIP, picture: undefined, step: undefined, load: undefined, stopped: false };
-    this.show(EMPTY_CLIP);
+    clipRedraws(canvas, () => this.state.clip);
     // After the set-up's own work.
     this.state.load = setTimeout(() => this.loadPicture(), 0);
     canvas.on('mouse:down', (e) => this.press(e));
@@ -57,9 +57,10 @@ export class Spotlight {
     canvas.renderAll();
   }
 
+  /** Replaces the clip and redraws at once. */
   private show(clip: Clip): void {
     this.state.clip = clip;
-    setClip(this.state.canvas, clip);
+    this.state.canvas.renderAll();
   }
 
   private showSpot(at: Centre, tenths?: number): void {
