@@ -16,9 +16,9 @@ export interface SpotlightSettings {
   spotWidth: number | string;
   spotHeight: number | string;
   touchAction: string;
-  color: unknown;
-  opacity: unknown;
-  weight: unknown;
+  color: string;
+  opacity: number | string;
+  weight: number | string;
   touchAudioAct: HookRecord;
 }
 
