@@ -74,6 +74,25 @@ test.describe('the revealed picture', () => {
     expect(await pageErrors(page)).toEqual([]);
   });
 
+  test('a picture that still cannot be read when its filters run (a file page) is shown as it is', async ({ shell, page }) => {
+    await openHost(shell, page);
+    await page.evaluate(() => {
+      // As the browser does for a canvas tainted by another origin's picture.
+      const run = fabric.FabricImage.prototype.applyFilters;
+      fabric.FabricImage.prototype.applyFilters = function (this: InstanceType<typeof fabric.FabricImage>, ...args) {
+        if (this.filters.length > 0) throw new DOMException('The canvas has been tainted by cross-origin data.', 'SecurityError');
+        return run.apply(this, args);
+      };
+    });
+    await start(page, { ...WHOLE, imgEffect: 'invert' }, [200, 200]);
+    await pictureLoaded(page);
+    expect((await picture(page))?.filters).toEqual(['CumtomLight']);
+    await mouse(page).down({ x: 100, y: 100 });
+    const colours = (await quarters(page)).map((rgb) => [...rgb, 255]);
+    expect(await pixels(page, CORNERS)).toEqual(colours);
+    expect(await pageErrors(page)).toEqual([]);
+  });
+
   test('a picture that never loads leaves the canvas empty; the shapes are still set', async ({ shell, page }) => {
     await openHost(shell, page);
     await start(page, { spotShape: 'cycle', spotRadius: 60, img: 'missing.png', imgEffect: 'invert' });
