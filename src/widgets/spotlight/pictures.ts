@@ -1,7 +1,7 @@
 // Build step: the pictures of the fixed clip page and of the demonstration
 // page, a small landscape by day and the same by night.
 import { join } from 'node:path';
-import type { BuildStep } from '../../build/steps.ts';
+import type { BuildStep } from '../../build/widget.ts';
 import { DEMO_BUILD, DIST } from '../../paths.ts';
 import { encodeJpeg } from '../../render/jpeg.ts';
 import { svgToPixels, svgToPng, writeFile } from '../../render/png.ts';
