@@ -1,7 +1,6 @@
 // Build step: the game folder's pictures and the demonstration board's
 // pictures, drawn as SVG.
 import { join } from 'node:path';
-import type { BuildStep } from '../../build/steps.ts';
 import { DEMO_BUILD, DIST } from '../../paths.ts';
 import { encodeJpeg } from '../../render/jpeg.ts';
 import { svgToPixels, svgToPng, writeFile } from '../../render/png.ts';
@@ -39,7 +38,7 @@ function shapePicture(body: string): string {
   );
 }
 
-export const picturesStep: BuildStep = {
+export const picturesStep = {
   name: 'line-matching pictures',
   run() {
     writeFile(join(FOLDER, 'black.png'), svgToPng(BLACK));

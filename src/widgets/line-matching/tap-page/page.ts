@@ -1,7 +1,6 @@
 // Build step: the tap-to-connect page, written from the one page head with
 // Konva and the page's own script after it.
 import { join } from 'node:path';
-import type { BuildStep } from '../../../build/steps.ts';
 import { DIST } from '../../../paths.ts';
 import { pageHead } from '../../../render/page-head.ts';
 import { writeFile } from '../../../render/png.ts';
@@ -21,7 +20,7 @@ export function tapPageHtml(): string {
   );
 }
 
-export const tapPageStep: BuildStep = {
+export const tapPageStep = {
   name: 'tap-to-connect page',
   run() {
     writeFile(join(DIST, 'library', 'lianliankan', 'test.html'), tapPageHtml());
