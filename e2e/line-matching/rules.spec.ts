@@ -230,16 +230,28 @@ test.describe('the board', () => {
     expect(await pageErrors(page)).toEqual([]);
   });
 
-  test('the plug-in keeps only canvas elements, and a canvas already in play keeps its game', async ({ shell, page }) => {
+  test('the plug-in keeps only canvas elements; a new start on a canvas in play replaces its game', async ({ shell, page }) => {
     await startGame(shell, page, { points: [A, B], lines: [{ ps: 'A', pe: 'B' }] });
+    await mouseStroke(page, AB);
     const started = await page.evaluate(() => {
       jQuery('#stage').append('<div id="d"></div><canvas id="u" width="50" height="50"></canvas>');
-      const selection = jQuery('#d, #u, #t').jqLianliankan({ points: [], lines: [] });
+      const selection = jQuery('#d, #u, #t').jqLianliankan({
+        points: [{ type: 'circle', left: 200, top: 200, radius: 5, uqid: 'X' }],
+        lines: [],
+      });
       return selection.toArray().map((e) => e.id);
     });
     expect(started).toEqual(['t', 'u']);
+    await page.waitForFunction(() =>
+      jQuery('#t')
+        .data('lianliankan')
+        .ready.then(() => true),
+    );
+    expect(await objects(page)).toMatchObject([{ kind: 'dot', uqid: 'X', x: 200, y: 200 }]);
+    expect(await page.locator('#stage .canvas-container').count()).toBe(2);
     await mouseStroke(page, AB);
-    expect(await rightLines(page)).toEqual([{ ps: 'A', pe: 'B' }]);
+    expect(await kinds(page)).toEqual(['dot']);
+    expect(await hookCalls(page)).toEqual(['finishImgAct', 'finishAudioAct']);
     expect(await pageErrors(page)).toEqual([]);
   });
 

@@ -108,6 +108,11 @@ export class LineGame {
     }
   }
 
+  /** Hands the element back as it was and drops the canvas library's listeners. */
+  dispose(): void {
+    this.canvas.dispose().catch(() => undefined);
+  }
+
   /** The dots in drawing order, with their centres. */
   private dots(): DotView[] {
     return this.canvas

@@ -52,6 +52,7 @@ export function buildBoard(canvas: Fabric.Canvas, options: GameOptions): Promise
     else if (kind === 'image') addPicture(canvas, record, options.baseUrl);
   }
   return Promise.all(drawn).then((objects) => {
+    if (canvas.disposed) return;
     for (const object of objects) if (object) canvas.add(object);
     canvas.requestRenderAll();
   });
@@ -62,6 +63,7 @@ function addPicture(canvas: Fabric.Canvas, record: PointRecord, baseUrl: string)
   if (typeof record.src !== 'string' || record.src === '') return;
   fabric.FabricImage.fromObject({ ...props(record), src: baseUrl + record.src } as never).then(
     (image) => {
+      if (canvas.disposed) return;
       image.set(FIXED);
       canvas.add(image);
       canvas.sendObjectToBack(image);
@@ -76,7 +78,7 @@ export function setBackground(canvas: Fabric.Canvas, bgpic: string): void {
   if (!bgpic) return;
   fabric.FabricImage.fromURL(bgpic).then(
     (image) => {
-      if (!image.width || !image.height) return;
+      if (canvas.disposed || !image.width || !image.height) return;
       image.set({
         originX: 'left',
         originY: 'top',

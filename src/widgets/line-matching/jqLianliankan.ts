@@ -17,8 +17,8 @@ jQuery.fn.jqLianliankan = function (this: JQuery, settings?: Partial<Lianliankan
   const options = readOptions(mergeSettings(settings));
   const canvases = this.filter('canvas');
   canvases.each((_i, element) => {
-    // A canvas already in play keeps its game: the canvas library binds to an element once.
-    if (jQuery(element).data(GAME_DATA_KEY)) return;
+    // A new start on a canvas in play replaces its game; the old one lets go of the element and the window.
+    (jQuery(element).data(GAME_DATA_KEY) as LineGame | undefined)?.dispose();
     jQuery(element).data(GAME_DATA_KEY, new LineGame(element as HTMLCanvasElement, options));
   });
   return canvases;

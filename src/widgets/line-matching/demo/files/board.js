@@ -1,8 +1,7 @@
 // Starts the demonstration board and answers the game's hooks with a
-// message and a sound request; "Play again" starts afresh on a new canvas.
+// message and a sound request; "Play again" starts the game afresh.
 (() => {
   const SOUND = 'library/public/none.mp3';
-  const BOARD = '<canvas id="board" width="600" height="540"></canvas>';
 
   function say(text, tone) {
     jQuery('#message').text(text).attr('class', tone);
@@ -16,8 +15,6 @@
   const hook = (fn) => ({ callback: fn });
 
   function start() {
-    const canvas = jQuery(BOARD);
-    jQuery('#box').empty().append(canvas);
     say('', '');
     const settings = jQuery.extend(true, {}, window.lineMatchingBoard, {
       rightAduioAct: hook(() => sound('lm_right')),
@@ -27,7 +24,7 @@
       finishImgAct: hook(() => say('All pairs found. Well done!', 'finish')),
       finishAudioAct: hook(() => sound('lm_finish')),
     });
-    canvas.jqLianliankan(settings);
+    jQuery('#board').jqLianliankan(settings);
   }
 
   jQuery(() => {
