@@ -100,12 +100,14 @@ export function pageErrors(page: Page): Promise<string[]> {
   return page.evaluate(() => window.__pageErrors);
 }
 
-/** The colour drawn at a canvas pixel, as [r, g, b, a]. */
+/** The colour shown at a canvas pixel, as [r, g, b, a]: the top layer where it is opaque, else the canvas below. */
 export function pixel(page: Page, at: Point): Promise<number[]> {
   return page.evaluate(({ x, y }) => {
     const game = jQuery('#t').data('lianliankan');
     game.canvas.renderAll();
-    return Array.from(game.canvas.getContext().getImageData(x, y, 1, 1).data);
+    const read = (ctx: CanvasRenderingContext2D) => Array.from(ctx.getImageData(x, y, 1, 1).data);
+    const top = read(game.canvas.contextTop);
+    return top[3] === 255 ? top : read(game.canvas.getContext());
   }, at);
 }
 

@@ -54,8 +54,13 @@ export class LineGame {
       lockMovementY: true,
       hasControls: false,
       hasBorders: false,
+      // Its size changes with every move: a cached copy would be redrawn each time anyway.
+      objectCaching: false,
+      // Shown on the top layer until the release.
+      visible: false,
     });
     this.canvas.add(state.line);
+    this.drawStroke();
   }
 
   followLine(at: Point): void {
@@ -64,7 +69,23 @@ export class LineGame {
     state.lineJson.x2 = at.x;
     state.lineJson.y2 = at.y;
     state.line.set({ x2: at.x, y2: at.y });
-    this.canvas.requestRenderAll();
+    this.drawStroke();
+  }
+
+  // While a stroke is drawn only its line changes, so it alone is drawn,
+  // above everything, on the canvas's top layer; the rest stays as drawn.
+  private drawStroke(): void {
+    const { canvas } = this;
+    const line = this.state.line;
+    const top = canvas.contextTop;
+    canvas.clearContext(top);
+    if (!line) return;
+    top.save();
+    top.transform(...(canvas.viewportTransform as [number, number, number, number, number, number]));
+    line.visible = true;
+    line.render(top);
+    line.visible = false;
+    top.restore();
   }
 
   judgeLine(): void {
@@ -73,6 +94,8 @@ export class LineGame {
     if (!line) return;
     state.drawing = false;
     state.line = null;
+    line.visible = true;
+    this.drawStroke();
     canvas.sendObjectToBack(line);
     canvas.requestRenderAll();
     const { x1, y1, x2, y2 } = state.lineJson;
