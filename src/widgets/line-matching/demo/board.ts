@@ -52,7 +52,7 @@ export const boardPage: HostPage = {
   head: { title: 'Line matching', inlineStyle: STYLE, after: ['library/lianliankan/jqLianliankan.js', 'board.js'] },
   body: [
     '<body>',
-    "<h1>Draw a line from each word's dot to the dot of its picture.</h1>",
+    "<h1>Join each word's dot to the dot of its picture.</h1>",
     '<p id="message"></p>',
     `<div id="box"><canvas id="board" width="${BOARD.width}" height="${BOARD.height}"></canvas></div>`,
     '<button id="again" type="button">Play again</button>',
