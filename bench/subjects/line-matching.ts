@@ -115,34 +115,50 @@ const ITEMS: Point[] = Array.from({ length: 8 }, (_, i) => ({
 }));
 const TAP_PAGE = 'library/lianliankan/test.html';
 
+/** Taps items and lines for 4 s: one item joined to every other, then each line tapped away half-way along. */
+async function tapAbout(page: Page, pauseMs: number): Promise<void> {
+  const box = await page.locator('#test .konvajs-content').boundingBox();
+  if (!box) throw new Error('the tap page is not shown');
+  const tap = async (p: Point) => {
+    await page.mouse.click(box.x + p.x, box.y + p.y);
+    if (pauseMs > 0) await page.waitForTimeout(pauseMs);
+  };
+  const began = Date.now();
+  while (Date.now() - began < 4000) {
+    await tap(ITEMS[0]);
+    for (const item of ITEMS.slice(1)) await tap(item);
+    for (const item of ITEMS.slice(1)) await tap({ x: (ITEMS[0].x + item.x) / 2, y: (ITEMS[0].y + item.y) / 2 });
+  }
+}
+
+async function placeItems(page: Page): Promise<void> {
+  await page.waitForFunction(() => typeof Konva !== 'undefined' && Konva.stages.length === 1, undefined, { polling: 50 });
+  await page.evaluate((items) => {
+    const layer = Konva.stages[0].getLayers()[0];
+    items.forEach((at, i) => {
+      const item = new Konva.Text({ text: `item ${i + 1}`, x: at.x, y: at.y, fontSize: 20, fill: '#000' });
+      item.offsetX(item.width() / 2);
+      item.offsetY(item.height() / 2);
+      item.on('click tap', window.chooseItem);
+      layer.add(item);
+    });
+  }, ITEMS);
+}
+
+const tapPage = () => (existsSync(join(DIST, TAP_PAGE)) ? `/${TAP_PAGE}` : null);
+
 const tapFrames: FrameSubject = {
-  name: 'tap-to-connect page, 8 items: lines drawn and deleted by taps',
-  prepare: () => (existsSync(join(DIST, TAP_PAGE)) ? `/${TAP_PAGE}` : null),
-  async setUp(page) {
-    await page.waitForFunction(() => typeof Konva !== 'undefined' && Konva.stages.length === 1, undefined, { polling: 50 });
-    await page.evaluate((items) => {
-      const layer = Konva.stages[0].getLayers()[0];
-      items.forEach((at, i) => {
-        const item = new Konva.Text({ text: `item ${i + 1}`, x: at.x, y: at.y, fontSize: 20, fill: '#000' });
-        item.offsetX(item.width() / 2);
-        item.offsetY(item.height() / 2);
-        item.on('click tap', window.chooseItem);
-        layer.add(item);
-      });
-    }, ITEMS);
-  },
-  async interact(page) {
-    const box = await page.locator('#test .konvajs-content').boundingBox();
-    if (!box) throw new Error('the tap page is not shown');
-    const tap = (p: Point) => page.mouse.click(box.x + p.x, box.y + p.y);
-    const began = Date.now();
-    while (Date.now() - began < 4000) {
-      // One item joined to every other, then each line tapped away half-way along.
-      await tap(ITEMS[0]);
-      for (const item of ITEMS.slice(1)) await tap(item);
-      for (const item of ITEMS.slice(1)) await tap({ x: (ITEMS[0].x + item.x) / 2, y: (ITEMS[0].y + item.y) / 2 });
-    }
-  },
+  name: 'tap-to-connect page, 8 items: lines drawn and deleted, taps as fast as taken',
+  prepare: tapPage,
+  setUp: placeItems,
+  interact: (page) => tapAbout(page, 0),
 };
 
-export default { frames: [boardFrames, tapFrames], memory: [boardMemory] } satisfies WidgetSubjects;
+const pacedTapFrames: FrameSubject = {
+  name: 'tap-to-connect page, 8 items: lines drawn and deleted, a tap every 150 ms',
+  prepare: tapPage,
+  setUp: placeItems,
+  interact: (page) => tapAbout(page, 150),
+};
+
+export default { frames: [boardFrames, tapFrames, pacedTapFrames], memory: [boardMemory] } satisfies WidgetSubjects;
