@@ -5,7 +5,8 @@ import type { BuildStep } from '../../../build/widget.ts';
 import { DEMO_BUILD } from '../../../paths.ts';
 import { svgToPng, writeFile } from '../../../render/png.ts';
 import { roundRect, svgDocument, text } from '../../../render/svg.ts';
-import { toneSamples, wav } from './tones.ts';
+import { wav } from '../../../render/wav.ts';
+import { toneSamples } from './tones.ts';
 
 const FOLDER = join(DEMO_BUILD, 'quiz');
 

@@ -1,7 +1,6 @@
 // Short sounds for the demonstration page, synthesised: notes of a sine
 // with a soft start and end, as 8-bit mono WAV.
-
-const RATE = 11025;
+import { WAV_RATE as RATE } from '../../../render/wav.ts';
 
 /** Notes as [frequency in Hz, seconds]. */
 export function toneSamples(notes: [number, number][]): Float32Array {
@@ -17,25 +16,4 @@ export function toneSamples(notes: [number, number][]): Float32Array {
     at += length;
   }
   return samples;
-}
-
-export function wav(samples: Float32Array): Buffer {
-  const data = Buffer.alloc(samples.length);
-  samples.forEach((s, i) => {
-    data[i] = Math.max(0, Math.min(255, Math.round(128 + s * 127)));
-  });
-  const header = Buffer.alloc(44);
-  header.write('RIFF', 0);
-  header.writeUInt32LE(36 + data.length, 4);
-  header.write('WAVEfmt ', 8);
-  header.writeUInt32LE(16, 16);
-  header.writeUInt16LE(1, 20);
-  header.writeUInt16LE(1, 22);
-  header.writeUInt32LE(RATE, 24);
-  header.writeUInt32LE(RATE, 28);
-  header.writeUInt16LE(1, 32);
-  header.writeUInt16LE(8, 34);
-  header.write('data', 36);
-  header.writeUInt32LE(data.length, 40);
-  return Buffer.concat([header, data]);
 }

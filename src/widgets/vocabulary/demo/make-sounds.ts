@@ -6,31 +6,10 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { beside } from '../../../build/widget.ts';
+import { WAV_RATE as RATE, wav } from '../../../render/wav.ts';
 import { GAME_FOLDER, THEMES } from './demo-game.ts';
 
-const RATE = 11025;
 const OUT = join(beside(import.meta.url, 'files'), GAME_FOLDER, 'snd');
-
-function wav(samples: Float32Array): Buffer {
-  const data = Buffer.alloc(samples.length);
-  samples.forEach((s, i) => {
-    data[i] = Math.max(0, Math.min(255, Math.round(128 + s * 127)));
-  });
-  const header = Buffer.alloc(44);
-  header.write('RIFF', 0);
-  header.writeUInt32LE(36 + data.length, 4);
-  header.write('WAVEfmt ', 8);
-  header.writeUInt32LE(16, 16);
-  header.writeUInt16LE(1, 20);
-  header.writeUInt16LE(1, 22);
-  header.writeUInt32LE(RATE, 24);
-  header.writeUInt32LE(RATE, 28);
-  header.writeUInt16LE(1, 32);
-  header.writeUInt16LE(8, 34);
-  header.write('data', 36);
-  header.writeUInt32LE(data.length, 40);
-  return Buffer.concat([header, data]);
-}
 
 /** The 16-bit mono samples of a WAV file, at its own rate. */
 function readWav(file: Buffer): { rate: number; samples: Float32Array } {
