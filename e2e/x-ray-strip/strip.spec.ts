@@ -156,4 +156,25 @@ test.describe('x-ray strip with faulty settings', () => {
     expect(await page.evaluate(() => window.__taken)).toBe(0);
     expect(await pageErrors(page)).toEqual([]);
   });
+
+  test('a strip started again on fresh canvases works, and lets go of the canvases the page removed', async ({ shell, page }) => {
+    await openStrip(shell, page);
+    await startStrip(page);
+    await page.evaluate(() => {
+      const old = document.getElementById('xray')!;
+      (window as unknown as { oldCanvas: HTMLElement }).oldCanvas = old;
+      window.__stripCanvases = {};
+      document.getElementById('stage')!.innerHTML =
+        '<div class="layer"><canvas id="xray"></canvas></div><div class="layer"><canvas id="xraybtn"></canvas></div>';
+    });
+    await startStrip(page);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { oldCanvas: HTMLElement }).oldCanvas.hasAttribute('data-fabric')))
+      .toBe(false);
+    await press(page, 20, 20);
+    await moveTo(page, 150, 20);
+    expect(await band(page, 'x', 100)).toEqual([120, 179]);
+    await page.mouse.up();
+    expect(await pageErrors(page)).toEqual([]);
+  });
 });

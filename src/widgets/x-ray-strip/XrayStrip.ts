@@ -24,10 +24,11 @@ function clipRect(strip: Rect): Fabric.Rect {
 
 export class XrayStrip {
   readonly state: StripState;
+  private released = false;
 
   constructor(
-    bgElement: HTMLCanvasElement,
-    buttonElement: HTMLCanvasElement,
+    private readonly bgElement: HTMLCanvasElement,
+    private readonly buttonElement: HTMLCanvasElement,
     private readonly options: StripOptions,
   ) {
     this.state = {
@@ -42,6 +43,17 @@ export class XrayStrip {
     this.loadButton();
   }
 
+  /** Whether its canvases are still part of the page. */
+  get shown(): boolean {
+    return this.bgElement.isConnected && this.buttonElement.isConnected;
+  }
+
+  /** Lets go of the canvases, and of the window's resize handlers that the canvas library keeps for them. */
+  release(): void {
+    this.released = true;
+    for (const canvas of [this.state.axismove_canvas, this.state.axismove_btn_canvas]) canvas.dispose().then(undefined, () => undefined);
+  }
+
   private get canvasSize(): Size {
     const canvas = this.state.axismove_canvas;
     return { width: canvas.getWidth(), height: canvas.getHeight() };
@@ -51,6 +63,7 @@ export class XrayStrip {
     const canvas = this.state.axismove_canvas;
     fabric.FabricImage.fromURL(this.options.xrayUrl).then(
       (picture) => {
+        if (this.released) return;
         const { width, height } = this.canvasSize;
         // It fills the canvas, its aspect not kept.
         picture.set({
@@ -74,6 +87,7 @@ export class XrayStrip {
     const canvas = this.state.axismove_btn_canvas;
     fabric.FabricImage.fromURL(this.options.buttonUrl).then(
       (button) => {
+        if (this.released) return;
         const size = { width: button.width, height: button.height };
         const centre = buttonCentre(this.options.edgeX, this.options.edgeY, this.canvasSize, size);
         const across = this.options.orientation !== 'y';

@@ -15,14 +15,24 @@ function canvasById(id: string): HTMLCanvasElement | null {
   return element instanceof HTMLCanvasElement ? element : null;
 }
 
+/** Strips of this page, so that those whose canvases the page removed can be let go. */
+let strips: XrayStrip[] = [];
+
+function releaseRemoved(): void {
+  const removed = strips.filter((strip) => !strip.shown);
+  for (const strip of removed) strip.release();
+  strips = strips.filter((strip) => strip.shown);
+}
+
 /** Sets up one strip; quietly nothing without its two canvases, or on canvases already in use. */
 function setUp(settings: unknown): void {
+  releaseRemoved();
   const options = readOptions(mergeSettings(settings));
   const bg = canvasById(options.bgCanvasId);
   const button = canvasById(options.buttonCanvasId);
   if (!bg || !button || bg === button) return;
   if (bg.hasAttribute('data-fabric') || button.hasAttribute('data-fabric')) return;
-  new XrayStrip(bg, button, options);
+  strips.push(new XrayStrip(bg, button, options));
 }
 
 jQuery.fn.axismove = function axismove(this: JQuery, settings?: unknown): JQuery {

@@ -1,7 +1,7 @@
 // Build step: the x-ray strip's pictures, for its host page and for the
 // fixed-band page of its library folder.
 import { join } from 'node:path';
-import type { BuildStep } from '../../../build/steps.ts';
+import type { WidgetManifest } from '../../../build/widget.ts';
 import { DEMO_BUILD, DIST } from '../../../paths.ts';
 import { encodeJpeg } from '../../../render/jpeg.ts';
 import { svgToPixels, svgToPng, writeFile } from '../../../render/png.ts';
@@ -16,7 +16,7 @@ function jpeg(svg: string): Buffer {
   return encodeJpeg(pixels, width, height);
 }
 
-export const xrayPicturesStep: BuildStep = {
+export const xrayPicturesStep: NonNullable<WidgetManifest['steps']>[number] = {
   name: 'x-ray strip pictures',
   run() {
     const host = join(DEMO_BUILD, 'x-ray-strip', HOST_PICTURES);
