@@ -17,11 +17,6 @@ export interface StripState {
   obj_tmp_top: number;
 }
 
-function clipRect(strip: Rect): Fabric.Rect {
-  const { left, top, width, height } = strip;
-  return new fabric.Rect({ left, top, width, height, originX: 'left', originY: 'top', strokeWidth: 0 });
-}
-
 export class XrayStrip {
   readonly state: StripState;
   private released = false;
@@ -39,6 +34,7 @@ export class XrayStrip {
       obj_tmp_left: 0,
       obj_tmp_top: 0,
     };
+    this.clipDrawing();
     this.loadXray();
     this.loadButton();
   }
@@ -148,9 +144,20 @@ export class XrayStrip {
   }
 
   private setStrip(strip: Rect): void {
-    const canvas = this.state.axismove_canvas;
     this.state.strip = strip;
-    canvas.clipPath = clipRect(strip);
-    canvas.renderAll();
+    this.state.axismove_canvas.renderAll();
+  }
+
+  /** Each redraw of the x-ray canvas is clipped to the strip; a plain clip costs less than a clip object. */
+  private clipDrawing(): void {
+    const canvas = this.state.axismove_canvas;
+    canvas.on('before:render', ({ ctx }) => {
+      const { left, top, width, height } = this.state.strip;
+      ctx.save();
+      ctx.beginPath();
+      ctx.rect(left, top, width, height);
+      ctx.clip();
+    });
+    canvas.on('after:render', ({ ctx }) => ctx.restore());
   }
 }
