@@ -79,8 +79,9 @@ export class MotionCube {
 
   private press(event: MouseEvent | TouchEvent): void {
     const target = event.target as Element | null;
-    // Links and embedded frames keep their press.
-    if (target?.closest?.(PRESS_KEEPS_DEFAULT)) return;
+    // Links and embedded frames inside the host keep their press.
+    const keeper = target?.closest?.(PRESS_KEEPS_DEFAULT);
+    if (keeper && this.host.contains(keeper)) return;
     const at = pagePoint(event);
     if (!at) return;
     this.state.stepPoint = at;
