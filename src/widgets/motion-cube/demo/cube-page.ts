@@ -15,7 +15,7 @@ const FACES: [name: string, colour: string, placement: string][] = [
 ];
 
 const STYLE = `  body { background: #eef2f6; font-family: sans-serif; }
-  h1 { margin: 24px 24px 0; font-size: 24px; line-height: 1.3; color: #223; font-weight: normal; }
+  h1 { margin: 24px 24px 0; font-size: 28px; line-height: 1.3; color: #223; font-weight: normal; }
   #stage { position: relative; width: 640px; height: 600px; overflow: hidden; -webkit-user-select: none; user-select: none; }
   /* Seen a little from above and aside, so that three faces show. */
   #stage .pose { position: absolute; left: ${320 - HALF}px; top: ${300 - HALF}px; width: ${SIZE}px; height: ${SIZE}px;

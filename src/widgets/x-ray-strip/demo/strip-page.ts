@@ -19,11 +19,11 @@ const SETTINGS = {
 };
 
 const STYLE = `  body { background: #eef2f6; font-family: sans-serif; }
-  h1 { margin: 24px 20px 16px; font-size: 24px; line-height: 1.3; color: #223; font-weight: normal; }
+  h1 { margin: 24px 20px 16px; font-size: 28px; line-height: 1.3; color: #223; font-weight: normal; }
   #stage { position: relative; margin: 0 20px; width: ${STAGE.width}px; height: ${STAGE.height}px;
     background: url(${HOST_PICTURES}suitcase.jpg) no-repeat; }
   #stage .layer { position: absolute; left: 0; top: 0; }
-  #taken { margin: 12px 20px; font-size: 18px; color: #445; }`;
+  #taken { margin: 14px 20px; font-size: 22px; color: #445; }`;
 
 const START = `jQuery(function () {
   if (/[?&]manual\\b/.test(location.search)) return;
