@@ -34,7 +34,7 @@ describe('checkOrder', () => {
     }
   });
 
-  it('stays exact on the largest grid', () => {
+  it('judges the largest grid', () => {
     const identity = Array.from({ length: 81 }, (_, i) => i);
     const reversed = [...identity].reverse();
     // 81 · 80 / 2 = 3240 inversions: even.

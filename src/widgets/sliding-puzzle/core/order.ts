@@ -22,8 +22,8 @@ export function drawOrder(cells: number, holeHome: number, random: () => number 
 /**
  * Whether the order may be the last round: it is an even permutation of the
  * cells. That is the sign of the product of (a[i] − a[j]) / (i − j) over all
- * pairs, found here by counting inversions, which stays exact on large grids
- * where the floating product would overflow.
+ * pairs, found here by counting inversions, which needs no floating-point
+ * rounding.
  */
 export function checkOrder(order: readonly number[]): boolean {
   const n = order.length;

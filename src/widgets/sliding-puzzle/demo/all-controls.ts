@@ -29,7 +29,8 @@ const START = `jQuery(function () {
   var result = document.getElementById('result');
   var settings = ${JSON.stringify(SETTINGS)};
   settings.success = { callback: function (record) {
-    result.textContent = 'Solved in ' + record.moves + ' moves and ' + record.seconds + ' seconds.';
+    var count = function (n, word) { return n + ' ' + word + (n === 1 ? '' : 's'); };
+    result.textContent = 'Solved in ' + count(record.moves, 'move') + ' and ' + count(record.seconds, 'second') + '.';
   } };
   settings.moveAct = { callback: function () { result.textContent = ''; } };
   jQuery('#full').Movrexa(settings);
