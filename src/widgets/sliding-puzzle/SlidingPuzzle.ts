@@ -2,33 +2,22 @@
 // picture has loaded, then played by taps on pieces and the control bar.
 import { getMatrixPosition, indexOfHome, isNeighbour } from './core/cells.ts';
 import { callHook } from './core/hooks.ts';
-import { computeLayout, type Layout } from './core/layout.ts';
+import type { Layout } from './core/layout.ts';
 import { checkSolution, drawOrder, drawSolvableOrder, type Order } from './core/order.ts';
 import { initialState, type PuzzleState } from './core/state.ts';
 import { Timer } from './core/Timer.ts';
-import { buildControls, buildPanel, type ControlParts } from './dom/controls.ts';
-import { box } from './dom/elements.ts';
+import { buildElements, fitControlBar, type PuzzleParts } from './dom/build.ts';
 import { measure } from './dom/measure.ts';
-import { buildPieces, buildReward, buildWrapper } from './dom/pieces.ts';
+import { bringRewardForward, sendRewardBack } from './dom/reward.ts';
 import { waitForPicture } from './dom/wait-for-picture.ts';
 import type { PuzzleConfig } from './settings.ts';
 
 const TIMER_TICK_MS = 333;
 const FINISH_DELAY_MS = 100;
 
-interface Parts extends ControlParts {
-  box: HTMLElement;
-  wrapper: HTMLElement;
-  reward: HTMLElement;
-  panel: HTMLElement;
-}
-
-/** A hook result that names a picture: anything but nothing, null, false, 0 or the empty text. */
-const isAddress = (value: unknown) => !(value === undefined || value === null || value === false || value === 0 || value === '');
-
 export class SlidingPuzzle {
   readonly state: PuzzleState;
-  private parts: Parts | null = null;
+  private parts: PuzzleParts | null = null;
   /** In creation order, which they keep: list position i holds the piece of home cell i, the hole's skipped. */
   private pieces: HTMLElement[] = [];
   private layout: Layout | null = null;
@@ -43,45 +32,16 @@ export class SlidingPuzzle {
 
   private buildPuzzle(): void {
     const { config, picture, state } = this;
-    const styles = state.computedStyles;
-    const $picture = jQuery(picture);
-    const layout = computeLayout({
-      width: $picture.width() ?? 0,
-      height: $picture.height() ?? 0,
-      rows: config.rows,
-      cols: config.cols,
-      pieceBorder: styles.pieceBorder,
-      wrapperBorder: styles.wrapperBorder,
-      wrapperPadding: styles.wrapperPadding,
-      gridSize: config.gridSize,
-      overlap: config.overlap,
+    const built = buildElements(picture, config, state.computedStyles, (pieces, layout) => {
+      this.pieces = pieces;
+      this.layout = layout;
+      // The build-time shuffle places the pieces only: no control exists yet.
+      if (config.shuffle) this.shuffle(1);
     });
-    this.layout = layout;
-    const address = picture.getAttribute('src') ?? '';
-    const wrapper = buildWrapper(layout, styles);
-    this.pieces = buildPieces(layout, styles, address, config.rows * config.cols, config.cols, config.holeHome);
-    wrapper.append(...this.pieces);
-    // The build-time shuffle places the pieces only: no control exists yet.
-    if (config.shuffle) this.shuffle(1);
-    const rewardAddress = callHook(config.getRewardImg);
-    const reward = buildReward(layout, styles, isAddress(rewardAddress) ? String(rewardAddress) : address, config.backgroundOpacity);
-    wrapper.prepend(reward);
-    const controlParts = buildControls(config);
-    const panel = buildPanel(layout.boxWidth, controlParts.controls);
-    const puzzleBox = box('div', `${picture.getAttribute('class') ?? ''} Movrexa`.trim(), {
-      width: Math.max(0, layout.boxWidth),
-      height: Math.max(0, layout.boxHeight),
-      'text-align': 'left',
-      overflow: 'hidden',
-      display: 'block',
-    });
-    puzzleBox.append(wrapper, panel);
-    this.parts = { ...controlParts, box: puzzleBox, wrapper, reward, panel };
-    picture.replaceWith(puzzleBox);
-    if (picture.id) puzzleBox.id = picture.id;
+    this.parts = built.parts;
     this.showNumbers(config.numbers);
     this.showCounts();
-    puzzleBox.style.height = `${Math.max(0, layout.boxHeight) + (jQuery(panel).outerHeight() ?? 0)}px`;
+    fitControlBar(built.parts, built.layout);
     this.bindEvents();
   }
 
@@ -166,8 +126,7 @@ export class SlidingPuzzle {
   private undoSolvedLook(done?: () => void): void {
     const parts = this.parts!;
     parts.box.classList.remove('mvx-solved');
-    jQuery(parts.reward).fadeTo(this.config.fadeOriginalSpeed, this.config.backgroundOpacity, () => {
-      parts.wrapper.prepend(parts.reward);
+    sendRewardBack(parts, this.config.fadeOriginalSpeed, this.config.backgroundOpacity, () => {
       for (const button of Object.values(parts.buttons)) button.classList.remove('mvx-disabled');
       done?.();
     });
@@ -253,8 +212,7 @@ export class SlidingPuzzle {
     }
     parts.buttons.original?.classList.add('mvx-disabled');
     parts.buttons.numbers?.classList.add('mvx-disabled');
-    parts.wrapper.append(parts.reward);
-    jQuery(parts.reward).fadeTo(config.fadeOriginalSpeed, 1, () => {
+    bringRewardForward(parts, config.fadeOriginalSpeed, () => {
       state.lock = false;
       this.solutionCallback();
     });
@@ -280,8 +238,7 @@ export class SlidingPuzzle {
     if (button.classList.contains('mvx-toggle')) {
       for (const other of others) other?.classList.remove('mvx-disabled');
       button.classList.remove('mvx-toggle');
-      jQuery(parts.reward).fadeTo(config.fadeOriginalSpeed, config.backgroundOpacity, () => {
-        parts.wrapper.prepend(parts.reward);
+      sendRewardBack(parts, config.fadeOriginalSpeed, config.backgroundOpacity, () => {
         pausing?.resume();
         state.lock = false;
       });
@@ -290,8 +247,7 @@ export class SlidingPuzzle {
     for (const other of others) other?.classList.add('mvx-disabled');
     button.classList.add('mvx-toggle');
     pausing?.pause();
-    parts.wrapper.append(parts.reward);
-    jQuery(parts.reward).fadeTo(config.fadeOriginalSpeed, 1, () => {
+    bringRewardForward(parts, config.fadeOriginalSpeed, () => {
       state.lock = false;
     });
   }

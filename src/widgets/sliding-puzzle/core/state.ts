@@ -1,8 +1,19 @@
 // One puzzle's own state: busy flag, counts, the game's phase and the hole.
 
 import type { SuccessRecord } from '../data/defaults.ts';
-import type { ComputedStyles } from '../dom/measure.ts';
 import type { Timer } from './Timer.ts';
+
+/** Left border widths and paddings of the measuring boxes, in whole pixels. */
+export interface ComputedStyles {
+  boxBorder: number;
+  boxPaddingLeft: number;
+  boxPaddingRight: number;
+  boxPaddingTop: number;
+  boxPaddingBottom: number;
+  wrapperBorder: number;
+  wrapperPadding: number;
+  pieceBorder: number;
+}
 
 export interface PuzzleState {
   /** Busy: a slide, an animated shuffle, a fade of the Original button or the finishing runs. */

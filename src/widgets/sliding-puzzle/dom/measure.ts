@@ -1,16 +1,7 @@
 // Measures the borders and paddings that the page's and the puzzle's style
 // rules give the puzzle box, the wrapper and a piece, before anything is built.
 
-export interface ComputedStyles {
-  boxBorder: number;
-  boxPaddingLeft: number;
-  boxPaddingRight: number;
-  boxPaddingTop: number;
-  boxPaddingBottom: number;
-  wrapperBorder: number;
-  wrapperPadding: number;
-  pieceBorder: number;
-}
+import type { ComputedStyles } from '../core/state.ts';
 
 const KEYWORD_WIDTHS: Record<string, number> = { thin: 2, medium: 4, thick: 6 };
 

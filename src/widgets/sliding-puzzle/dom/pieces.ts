@@ -2,9 +2,9 @@
 // picture, each shifted by its background position.
 import { getMatrixPosition } from '../core/cells.ts';
 import type { Layout } from '../core/layout.ts';
+import type { ComputedStyles } from '../core/state.ts';
 import { cssUrl } from './css-url.ts';
 import { box } from './elements.ts';
-import type { ComputedStyles } from './measure.ts';
 
 export function buildWrapper(layout: Layout, styles: ComputedStyles): HTMLElement {
   return box('div', 'mvx-wrapper', {
