@@ -146,3 +146,22 @@ test('a picture that fails to load is never built, and its check stops', async (
   expect(await page.evaluate(() => (window as unknown as { checks: number }).checks)).toBeLessThanOrEqual(1);
   expect(errors).toEqual([]);
 });
+
+test('settings and texts of the wrong type build a puzzle with the defaults, without an error', async ({ shell, page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openPage(shell, page);
+  await page.evaluate(() => {
+    jQuery('#pic').Movrexa(
+      JSON.parse(
+        '{"rows":"x","cols":[3],"hole":{},"control":"all","success":null,"animation":7,"style":{"gridSize":"wide"},"language":{},"getRewardImg":{"callback":"x.png"}}',
+      ),
+      'labels' as never,
+    );
+  });
+  await page.clock.runFor(400);
+  const list = await pieces(page);
+  expect([list.length, list[0].width]).toEqual([15, 96 + 2]);
+  await expect(page.locator('.mvx-controls')).toBeEmpty();
+  expect(errors).toEqual([]);
+});

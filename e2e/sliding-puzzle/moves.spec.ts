@@ -2,7 +2,7 @@
 // and free play before the first shuffle.
 import type { CDPSession } from '@playwright/test';
 import { expect, test } from '../support/shell.ts';
-import { arrangement, button, fields, hookLog, openFreePlay, slide, tapCell } from './support.ts';
+import { arrangement, button, fields, hookLog, openFreePlay, openPage, slide, tapCell } from './support.ts';
 
 const COUNTING = { control: { counter: true, timer: true, shufflePieces: true, pauseTimer: true, toggleOriginal: true } };
 
@@ -116,4 +116,30 @@ test('while the whole picture lies in front, taps reach it and no piece moves', 
   expect((await hookLog(page)).moves).toEqual([]);
   const front = await page.evaluate(() => document.querySelector('.mvx-wrapper')!.lastElementChild!.className);
   expect(front).toBe('mvx-reward');
+});
+
+test('a move hook that throws does not stop the move or the game', async ({ shell, page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openPage(shell, page);
+  await page.evaluate(() => {
+    jQuery('#pic').Movrexa({
+      rows: 3,
+      cols: 3,
+      shuffle: false,
+      moveAct: {
+        callback: () => {
+          throw new Error('page hook failed');
+        },
+      },
+    });
+  });
+  await page.clock.runFor(400);
+  await tapCell(page, 7);
+  await slide(page);
+  await tapCell(page, 6);
+  await slide(page);
+  expect(await arrangement(page, 9)).toEqual([0, 1, 2, 3, 4, 5, -1, 6, 7]);
+  // The page still hears of its own error.
+  expect(errors).toEqual(['page hook failed', 'page hook failed']);
 });
