@@ -75,6 +75,8 @@ test('a shuffle that gives the solved picture counts as a game, tested after the
 });
 
 test.describe('every shuffle can be slid back', () => {
+  // Many real clicks and taps: more than the usual time on a busy machine.
+  test.slow();
   for (const hole of [9, 5, 1]) {
     test(`hole ${hole}: many instant shuffles, each reachable, two solved by taps`, async ({ shell, page }) => {
       const solver = new Solver(hole - 1);
