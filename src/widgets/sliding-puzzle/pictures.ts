@@ -1,7 +1,7 @@
 // Build step: the demonstration picture test.jpg, a bright landscape whose
 // parts are easy to tell apart once it is cut into tiles.
 import { join } from 'node:path';
-import type { BuildStep } from '../../build/steps.ts';
+import type { BuildStep } from '../../build/widget.ts';
 import { DIST } from '../../paths.ts';
 import { encodeJpeg } from '../../render/jpeg.ts';
 import { svgToPixels, writeFile } from '../../render/png.ts';

@@ -1,7 +1,7 @@
 // The demonstration page shipped beside the puzzle (library/pazzle/test.html):
 // one 400 × 400 picture turned into a 3 × 3 puzzle at document ready.
 import { join } from 'node:path';
-import type { BuildStep } from '../../build/steps.ts';
+import type { BuildStep } from '../../build/widget.ts';
 import { DIST } from '../../paths.ts';
 import { type HostPage, hostPageHtml } from '../../render/host-page.ts';
 import { writeFile } from '../../render/png.ts';
