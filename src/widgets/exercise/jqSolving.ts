@@ -10,14 +10,14 @@ declare global {
   }
 }
 
-/** Where the started exercise is kept, on the first selected element. */
+/** Where the started exercise is kept, on its scene container. */
 export const EXERCISE_DATA_KEY = 'jqSolving';
 
 jQuery.fn.jqSolving = function (this: JQuery, settings?: Partial<SolvingSettings>): JQuery {
   // A fresh deep copy: the host's own scene records are never changed.
   const merged = jQuery.extend(true, {}, SOLVING_DEFAULTS, settings) as SolvingSettings;
   const exercise = new Exercise(merged, readSettings(merged));
-  if (this.length > 0) this.first().data(EXERCISE_DATA_KEY, exercise);
+  exercise.part('scene').data(EXERCISE_DATA_KEY, exercise);
   exercise.start(this.length);
   return this;
 };
