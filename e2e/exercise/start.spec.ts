@@ -170,3 +170,21 @@ test('the host page ids are those of the exercise id', async ({ page }) => {
     await expect(part(page, name)).toHaveCount(1);
   }
 });
+
+test("the host's own settings record is never changed", async ({ shell, page }) => {
+  await startExercise(shell, page, 'one', { timeLimit: '0' });
+  await enterScene(page, 3);
+  await drag(page, { x: 300, y: 330 }, { x: 120, y: 150 });
+  await page.clock.runFor(2500);
+  await part(page, 'next').click();
+  await enterScene(page, 3);
+  const host = await page.evaluate(
+    () => (window as unknown as { exerciseDemo: { scenesList: Record<string, unknown>[]; right: { id?: string } } }).exerciseDemo,
+  );
+  expect(host.scenesList.map((s) => Object.keys(s).sort())).toEqual([
+    ['answer', 'bgpic', 'enterAudio', 'id', 'topic'],
+    ['answer', 'bgpic', 'enterAudio', 'id', 'topic'],
+    ['answer', 'audio', 'bgpic', 'enterAudio', 'id', 'topic'],
+  ]);
+  expect(host.right.id).toBeUndefined();
+});

@@ -59,7 +59,8 @@ function tile(t: DemoTile): string {
       roundRect(2, 2, w - 4, h - 4, 12, '#ffffff', ' stroke="#cbd5e1" stroke-width="2"') +
         outline(t.shape, w / 2, h / 2, t.colour, t.colour),
     );
-  const size = t.label.length > 3 ? 26 : 40;
+  // Bold DejaVu runs about 0.7 of the size per letter; keep a margin inside the card.
+  const size = Math.min(40, Math.floor((w - 16) / (t.label.length * 0.7)));
   return svgDocument(w, h, roundRect(2, 2, w - 4, h - 4, 12, t.colour) + text(w / 2, h / 2 + 2, size, '#ffffff', t.label, true));
 }
 

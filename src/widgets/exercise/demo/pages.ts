@@ -25,7 +25,9 @@ const STYLE = `  body { background: #eef2f6; font-family: sans-serif; color: #1e
   .bar { display: flex; flex-wrap: wrap; gap: 8px; margin: 10px 0; align-items: center; }
   .bar button, .score button { font-size: 17px; padding: 8px 14px; border-radius: 8px; border: 1px solid #94a3b8; background: #fff; }
   #time { font-size: 18px; margin-left: auto; }
+  #time:has(span:empty) { visibility: hidden; }
   .score { display: none; background: #fff; border-radius: 8px; padding: 16px 24px; width: ${AREA.width}px; box-sizing: border-box; }
+  .score p, .answers p { font-size: 16px; margin: 0 0 10px; }
   .score h2 { margin: 0 0 12px; font-size: 26px; font-weight: normal; }
   .score table { border-collapse: collapse; font-size: 18px; margin-bottom: 14px; }
   .score td { padding: 6px 14px 6px 0; }
@@ -83,6 +85,7 @@ function page([mode, title, hint]: (typeof MODES)[number]): HostPage {
       `      <canvas id="${id('answers_canvas')}" width="${AREA.width}" height="${AREA.height}"></canvas>`,
       '    </div>',
       `    <div class="bar">${button('answers_left', 'Back')}${button('answers_right', 'Forward')}</div>`,
+      '    <p>Back returns to the score page from the first page; Forward shows the next correct answer.</p>',
       '  </div>',
       '</div>',
       '</div>',
