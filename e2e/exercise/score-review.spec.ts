@@ -150,6 +150,13 @@ test.describe('kept answers', () => {
     await drag(page, { x: 480, y: 330 }, { x: 420, y: 250 });
     await click(page, 'next');
     await enterScene(page, 3);
+    // The snapshots keep the type the placement looks for, whatever case fabric writes.
+    const saved = await page.evaluate(() =>
+      jQuery('#solving_demo_scene')
+        .data('jqSolving')
+        .state.scenes[0].myAnswer.map((t: { type: string }) => t.type),
+    );
+    expect(saved).toEqual(['image', 'image', 'image']);
     await click(page, 'previous');
     expect(await enterScene(page, 3)).toEqual([
       { id: '11', x: 120, y: 330, fixed: false },
