@@ -270,12 +270,17 @@ test.describe('review pages', () => {
     await page.evaluate(() => {
       const held: (() => void)[] = [];
       const build = fabric.FabricImage.fromObject.bind(fabric.FabricImage);
-      (window as unknown as { __release: () => void }).__release = () => held.splice(0).forEach((go) => go());
+      const w = window as unknown as { __release: () => void; __held: () => number };
+      w.__release = () => held.splice(0).forEach((go) => go());
+      w.__held = () => held.length;
       fabric.FabricImage.fromObject = ((record: never) =>
         build(record).then((image) => new Promise((resolve) => held.push(() => resolve(image))))) as typeof fabric.FabricImage.fromObject;
     });
     await click(page, 'answersImg_colours');
     await click(page, 'answers_right');
+    // Both pages' pictures are built and held; page 0's come in after page 1 was asked for.
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __held: () => number }).__held())).toBe(6);
+    expect(await tiles(page, 'answers')).toEqual([]);
     await page.evaluate(() => (window as unknown as { __release: () => void }).__release());
     await expect.poll(async () => (await tiles(page, 'answers')).length).toBe(3);
     await page.clock.runFor(500);

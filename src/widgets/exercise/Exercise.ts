@@ -7,7 +7,6 @@ import { makeCanvas } from './canvas.ts';
 import { getAnswerStr, isSolved } from './core/answers.ts';
 import { getAreasXY } from './core/areas.ts';
 import { getEffect } from './core/effects.ts';
-import { clampCentre } from './core/geometry.ts';
 import type { SolvingConfig, SolvingSettings } from './core/settings.ts';
 import type { Scene } from './core/types.ts';
 import { nameOf } from './core/values.ts';
@@ -18,9 +17,10 @@ import { byId } from './elements.ts';
 import type { CanvasView, ExerciseHost, ExerciseState } from './host.ts';
 import { Locks } from './Locks.ts';
 import { ReviewPages } from './ReviewPages.ts';
+import { bindSceneCanvas } from './SceneCanvas.ts';
 import { ScorePage } from './ScorePage.ts';
 import { Sounds } from './Sounds.ts';
-import { centreOf, isTile, moveCentre, sizeOf, snapshot, type Tile } from './tiles.ts';
+import { snapshot } from './tiles.ts';
 
 export const SET_CANVAS_DELAY_MS = 200;
 
@@ -86,35 +86,7 @@ export class Exercise implements ExerciseHost {
 
   createCanvas(prefix: string): CanvasView | undefined {
     const view = makeCanvas(prefix, this.state.config.baseUrl, this.state.locks);
-    if (!view) return undefined;
-    const { canvas } = view;
-    canvas.on('object:moving', (e) => {
-      const tile = e.target;
-      if (!isTile(tile)) return;
-      const { locks } = this.state;
-      if (locks.playEffect_lock || locks.notReady_lock) {
-        const original = e.transform?.original;
-        if (original) tile.set({ left: original.left, top: original.top });
-      }
-      const { x, y } = centreOf(tile);
-      const { w, h } = sizeOf(tile);
-      moveCentre(tile, clampCentre(x, y, w, h, canvas.getWidth(), canvas.getHeight()));
-    });
-    canvas.on('mouse:down', (e) => {
-      const tile = e.target;
-      if (isTile(tile)) this.state.sounds.playAudio('playOne', `iconAudio_${(tile as Tile).id}`, nameOf((tile as Tile).audio));
-    });
-    canvas.on('mouse:up', (e) => {
-      const tile = e.target ?? e.transform?.target;
-      if (!isTile(tile) || view.index === undefined) return;
-      const scene = this.state.scenes[view.index];
-      if (!scene) return;
-      const mode = this.state.config.gameMode;
-      if (mode === 'one') this.rules.gameModeOne(view, scene, tile as Tile);
-      else if (mode === 'all') this.rules.gameModeAll(view, scene, tile as Tile);
-      else this.rules.gameModeTest(view, scene, tile as Tile);
-      canvas.requestRenderAll();
-    });
+    if (view) bindSceneCanvas(view, this.state, this.rules);
     return view;
   }
 
