@@ -1,7 +1,7 @@
 // Build step: the demonstration's pictures (scene backgrounds, tiles,
 // effect and mark pictures), drawn as SVG.
 import { join } from 'node:path';
-import type { BuildStep } from '../../build/steps.ts';
+import type { WidgetManifest } from '../../build/widget.ts';
 import { DEMO_BUILD } from '../../paths.ts';
 import { svgToPng, writeFile } from '../../render/png.ts';
 import { roundRect, svgDocument, text } from '../../render/svg.ts';
@@ -78,6 +78,8 @@ function badge(width: number, colour: string, label: string, symbol: string): st
 function mark(colour: string, symbol: string): string {
   return svgDocument(36, 36, `<circle cx="18" cy="18" r="17" fill="${colour}"/>${text(18, 19, 22, '#ffffff', symbol, true)}`);
 }
+
+type BuildStep = NonNullable<WidgetManifest['steps']>[number];
 
 export const exercisePictures: BuildStep = {
   name: 'exercise demonstration pictures',
