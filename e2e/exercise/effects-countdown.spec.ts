@@ -12,13 +12,9 @@ import {
   sceneIndex,
   sounds,
   startExercise,
+  throughEffect,
   tiles,
 } from './support/exercise.ts';
-
-async function throughEffect(page: Page): Promise<void> {
-  await expect(part(page, 'effectImg')).toBeVisible();
-  await page.clock.runFor(2400);
-}
 
 /** In scene "numbers", tile 11 shows "3" and belongs under "three": a drop under "one" is wrong. */
 const wrongDrop = (page: Page) => drag(page, { x: 120, y: 330 }, { x: 120, y: 150 });

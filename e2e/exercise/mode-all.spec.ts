@@ -11,17 +11,13 @@ import {
   sceneIndex,
   sounds,
   startExercise,
+  throughEffect,
   tile,
   tileEntry,
   tiles,
 } from './support/exercise.ts';
 
 const NO_TIME = { timeLimit: '0' };
-
-async function throughEffect(page: Page): Promise<void> {
-  await expect(part(page, 'effectImg')).toBeVisible();
-  await page.clock.runFor(2400);
-}
 
 // Two areas 100 px apart: a tile between them is near both.
 const close = scene(

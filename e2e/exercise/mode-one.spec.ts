@@ -12,18 +12,13 @@ import {
   sceneIndex,
   sounds,
   startExercise,
+  throughEffect,
   tile,
   tileEntry,
   tiles,
 } from './support/exercise.ts';
 
 const NO_TIME = { timeLimit: '0' };
-
-/** Waits for the effect picture to start fading in, then runs the clock through the effect. */
-async function throughEffect(page: Page): Promise<void> {
-  await expect(part(page, 'effectImg')).toBeVisible();
-  await page.clock.runFor(2400);
-}
 
 const effectIds = async (shell: Parameters<typeof sounds>[0]) =>
   (await sounds(shell)).map(([, , id]) => id).filter((id) => id.startsWith('effectAudio_'));

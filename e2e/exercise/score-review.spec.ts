@@ -271,7 +271,9 @@ test.describe('review pages', () => {
       const held: (() => void)[] = [];
       const build = fabric.FabricImage.fromObject.bind(fabric.FabricImage);
       const w = window as unknown as { __release: () => void; __held: () => number };
-      w.__release = () => held.splice(0).forEach((go) => go());
+      w.__release = () => {
+        for (const go of held.splice(0)) go();
+      };
       w.__held = () => held.length;
       fabric.FabricImage.fromObject = ((record: never) =>
         build(record).then((image) => new Promise((resolve) => held.push(() => resolve(image))))) as typeof fabric.FabricImage.fromObject;

@@ -166,11 +166,9 @@ export const part = (page: Page, name: string) => page.locator(`[id="solving_${I
 /** Clicks a button of the page (by its part name) as a person does. */
 export const click = (page: Page, name: string) => part(page, name).click();
 
-/** Runs the clock through a whole picture effect: fade in, hold, fade out. */
+/** Waits for the effect picture to start fading in, then runs the clock through the effect: fade in, hold, fade out. */
 export async function throughEffect(page: Page): Promise<void> {
-  await expect
-    .poll(() => part(page, 'effectImg').evaluate((img: HTMLImageElement) => img.complete && img.getAttribute('src') !== ''))
-    .toBe(true);
+  await expect(part(page, 'effectImg')).toBeVisible();
   await page.clock.runFor(2400);
 }
 
