@@ -17,9 +17,9 @@ import { byId } from './elements.ts';
 import type { CanvasView, ExerciseHost, ExerciseState } from './host.ts';
 import { Locks } from './Locks.ts';
 import { ReviewPages } from './ReviewPages.ts';
-import { bindSceneCanvas } from './SceneCanvas.ts';
 import { ScorePage } from './ScorePage.ts';
 import { Sounds } from './Sounds.ts';
+import { bindSceneCanvas } from './scene-canvas.ts';
 import { snapshot } from './tiles.ts';
 
 export const SET_CANVAS_DELAY_MS = 200;

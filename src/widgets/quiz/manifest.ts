@@ -6,7 +6,7 @@ import { qaPicturesStep } from './pictures.ts';
 export const manifest: WidgetManifest = {
   name: 'quiz',
   scripts: {
-    'library/qa/jqQa': beside(import.meta.url, 'jqQa.ts'),
+    'library/qa/jqQa': beside(import.meta.url, 'jq-qa.ts'),
     'library/qa/hcheckbox': beside(import.meta.url, 'hcheckbox.ts'),
   },
   files: { 'library/qa': beside(import.meta.url, 'shipped') },

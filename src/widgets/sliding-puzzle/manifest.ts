@@ -5,7 +5,7 @@ import { testPageStep } from './test-page.ts';
 
 export const manifest: WidgetManifest = {
   name: 'sliding-puzzle',
-  scripts: { 'library/pazzle/Movrexa': beside(import.meta.url, 'Movrexa.ts') },
+  scripts: { 'library/pazzle/Movrexa': beside(import.meta.url, 'movrexa.ts') },
   files: { 'library/pazzle': beside(import.meta.url, 'shipped') },
   demo: { pages: [allControlsPage] },
   steps: [testPictureStep, testPageStep],
