@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/shell.ts';
-import { CUBE_PAGE, cube, expectTurn, Fingers, onHost, openCube, type Point } from './support.ts';
+import { CUBE_PAGE, cube, expectTurn, onHost, openCube, type Point, TouchScreen } from './support.ts';
 
 async function press(page: Page, at: Point): Promise<void> {
   await page.mouse.move(at.x, at.y);
@@ -69,7 +69,7 @@ test.describe('drag on a touch device', () => {
   test('41 px upward turns by 20 degrees; pixel by pixel, 15 degrees at each 31 px', async ({ shell, page }) => {
     await openCube(shell, page);
     expect((await cube(page)).duration).toBe('1000ms');
-    const touch = await Fingers.on(page);
+    const touch = await TouchScreen.on(page);
     const at = await onHost(page);
     await touch.start(at);
     await touch.move({ x: at.x, y: at.y - 41 });
@@ -84,7 +84,7 @@ test.describe('drag on a touch device', () => {
 
   test('two fingers moving do not turn the cube', async ({ shell, page }) => {
     await openCube(shell, page);
-    const touch = await Fingers.on(page);
+    const touch = await TouchScreen.on(page);
     const at = await onHost(page);
     await touch.start(at, { x: at.x + 80, y: at.y });
     await touch.move({ x: at.x, y: at.y - 60 }, { x: at.x + 80, y: at.y - 60 });
@@ -95,7 +95,7 @@ test.describe('drag on a touch device', () => {
 
   test('a cancelled touch ends the drag', async ({ shell, page }) => {
     await openCube(shell, page);
-    const touch = await Fingers.on(page);
+    const touch = await TouchScreen.on(page);
     const at = await onHost(page);
     await touch.start(at);
     await touch.move({ x: at.x, y: at.y - 40 });

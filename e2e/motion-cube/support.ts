@@ -3,6 +3,8 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { expect, type Shell } from '../support/shell.ts';
 
+export { TouchScreen } from '../support/touch.ts';
+
 export const CUBE_PAGE = '/demo/motion-cube/cube.html';
 
 export interface Point {
@@ -66,44 +68,4 @@ export async function expectTurn(page: Page, x: number, y: number): Promise<void
 export async function onHost(page: Page, dx = 0, dy = 0): Promise<Point> {
   const box = (await page.locator('#stage').boundingBox())!;
   return { x: box.x + 120 + dx, y: box.y + 420 + dy };
-}
-
-export class Fingers {
-  private constructor(
-    private readonly page: Page,
-    private readonly cdp: CDPSession,
-  ) {}
-
-  static async on(page: Page): Promise<Fingers> {
-    return new Fingers(page, await page.context().newCDPSession(page));
-  }
-
-  start(...points: Point[]): Promise<unknown> {
-    return this.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points });
-  }
-
-  move(...points: Point[]): Promise<unknown> {
-    return this.cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: points });
-  }
-
-  end(): Promise<unknown> {
-    return this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  }
-
-  /** Chromium acknowledges a cancel before the page has it: wait until the page saw it. */
-  async cancel(): Promise<void> {
-    await this.page.evaluate(() => {
-      const flags = window as unknown as { touchCancelSeen?: boolean };
-      flags.touchCancelSeen = false;
-      document.addEventListener(
-        'touchcancel',
-        () => {
-          flags.touchCancelSeen = true;
-        },
-        { once: true, capture: true },
-      );
-    });
-    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
-    await expect.poll(() => this.page.evaluate(() => (window as unknown as { touchCancelSeen?: boolean }).touchCancelSeen)).toBe(true);
-  }
 }

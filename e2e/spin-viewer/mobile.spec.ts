@@ -1,5 +1,5 @@
 import { expect, test } from '../support/shell.ts';
-import { at, build, FrameRequests, openHost, state, Touch, waitLoaded } from './support.ts';
+import { at, build, FrameRequests, openHost, state, TouchScreen, waitLoaded } from './support.ts';
 
 const IPHONE =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Mobile/15E148 Safari/604.1';
@@ -34,7 +34,7 @@ for (const [device, userAgent] of [
       await openHost(shell, page);
       await build(page, 36, { initialPos: 0 });
       await waitLoaded(page, 36);
-      const touch = await Touch.on(page);
+      const touch = await TouchScreen.on(page);
       await touch.start(at(60, 120));
       expect((await state(page)).grabbing).toBe(true);
       await touch.move(at(160, 120));

@@ -4,6 +4,8 @@
 import type { CDPSession, Page, Route } from '@playwright/test';
 import { expect, type Shell } from '../support/shell.ts';
 
+export { TouchScreen } from '../support/touch.ts';
+
 export const START = new Date('2026-03-01T08:00:00Z').getTime();
 export const HOST = '/e2e/spin-viewer/viewer.html';
 export const FRAMES = '/demo/spin-viewer/frames/frame-###.jpg';
@@ -119,28 +121,4 @@ export async function press(page: Page, x: number, y: number): Promise<void> {
 
 export async function moveTo(page: Page, x: number, y: number): Promise<void> {
   await page.mouse.move(at(x, y).x, at(x, y).y);
-}
-
-export class Touch {
-  private constructor(private readonly cdp: CDPSession) {}
-
-  static async on(page: Page): Promise<Touch> {
-    return new Touch(await page.context().newCDPSession(page));
-  }
-
-  start(...points: { x: number; y: number }[]): Promise<unknown> {
-    return this.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points });
-  }
-
-  move(...points: { x: number; y: number }[]): Promise<unknown> {
-    return this.cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: points });
-  }
-
-  end(): Promise<unknown> {
-    return this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  }
-
-  cancel(): Promise<unknown> {
-    return this.cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
-  }
 }

@@ -1,0 +1,48 @@
+// Real touch input through the DevTools protocol, as a finger on a phone
+// gives it; widget tests extend it with their own gestures.
+import { type CDPSession, expect, type Page } from '@playwright/test';
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+export class TouchScreen {
+  constructor(
+    protected readonly page: Page,
+    private readonly cdp: CDPSession,
+  ) {}
+
+  static async on<T extends TouchScreen>(this: new (page: Page, cdp: CDPSession) => T, page: Page): Promise<T> {
+    return new this(page, await page.context().newCDPSession(page));
+  }
+
+  start(...points: Point[]): Promise<unknown> {
+    return this.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points });
+  }
+
+  move(...points: Point[]): Promise<unknown> {
+    return this.cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: points });
+  }
+
+  end(): Promise<unknown> {
+    return this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+
+  /** Chromium acknowledges a cancel before the page has it: wait until the page saw it. */
+  async cancel(): Promise<void> {
+    await this.page.evaluate(() => {
+      const flags = window as unknown as { touchCancelSeen?: boolean };
+      flags.touchCancelSeen = false;
+      document.addEventListener(
+        'touchcancel',
+        () => {
+          flags.touchCancelSeen = true;
+        },
+        { once: true, capture: true },
+      );
+    });
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
+    await expect.poll(() => this.page.evaluate(() => (window as unknown as { touchCancelSeen?: boolean }).touchCancelSeen)).toBe(true);
+  }
+}
