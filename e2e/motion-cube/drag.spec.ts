@@ -100,7 +100,7 @@ test.describe('drag on a touch device', () => {
     await touch.start(at);
     await touch.move({ x: at.x, y: at.y - 40 });
     await expectTurn(page, 20, 0);
-    await touch.cancel();
+    await touch.cancelSeen();
     // Moves of another touch that began outside the host reach it no more.
     await page.evaluate(() => {
       const host = document.getElementById('stage')!;

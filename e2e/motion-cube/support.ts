@@ -1,6 +1,6 @@
 // Fixtures of the motion cube tests: the demonstration page with only the
 // tests' own motion events, the cube's written styles, and real touch input.
-import type { CDPSession, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, type Shell } from '../support/shell.ts';
 
 export { TouchScreen } from '../support/touch.ts';

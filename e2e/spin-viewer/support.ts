@@ -1,7 +1,7 @@
 // Fixtures of the 360-degree viewer tests: a host page on a paused clock,
 // a viewer built in it, the frame requests as the server sees them (held
 // back on demand), and reads of the viewer's state.
-import type { CDPSession, Page, Route } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import { expect, type Shell } from '../support/shell.ts';
 
 export { TouchScreen } from '../support/touch.ts';

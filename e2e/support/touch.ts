@@ -29,12 +29,17 @@ export class TouchScreen {
     return this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   }
 
+  cancel(): Promise<unknown> {
+    return this.cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
+  }
+
   /** Chromium acknowledges a cancel before the page has it: wait until the page saw it. */
-  async cancel(): Promise<void> {
+  async cancelSeen(): Promise<void> {
     await this.page.evaluate(() => {
       const flags = window as unknown as { touchCancelSeen?: boolean };
       flags.touchCancelSeen = false;
-      document.addEventListener(
+      // On the window in capture, before any page handler can stop it.
+      window.addEventListener(
         'touchcancel',
         () => {
           flags.touchCancelSeen = true;
@@ -42,7 +47,7 @@ export class TouchScreen {
         { once: true, capture: true },
       );
     });
-    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
+    await this.cancel();
     await expect.poll(() => this.page.evaluate(() => (window as unknown as { touchCancelSeen?: boolean }).touchCancelSeen)).toBe(true);
   }
 }
