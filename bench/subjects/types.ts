@@ -13,6 +13,12 @@ export interface Subject {
 export interface FrameSubject extends Subject {
   /** The interaction, while frames are noted. */
   interact(page: Page): Promise<void>;
+  /**
+   * The floor that the interaction is read against instead of the empty
+   * page: the least page that makes the browser draw the same, measured in
+   * the same run.
+   */
+  baseline?: FrameSubject;
 }
 
 export interface MemorySubject extends Subject {
