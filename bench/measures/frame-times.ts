@@ -1,12 +1,13 @@
 import type { Browser } from '@playwright/test';
 import type { FrameSubject } from '../subjects/types.ts';
 import { type BenchPage, launchBrowser, mainThreadTimes, openPage, RENDERERS, type Renderer, SOFTWARE } from '../support/browser.ts';
+import { type FrameWork, frameWork, traceWhile } from '../support/frame-trace.ts';
 import { FRAME_MS, type FrameStats, frameStats } from '../support/frames.ts';
 import { EMPTY_PATH } from '../support/pages.ts';
 import { dragFor, line, startFrames, stopFrames } from '../support/recorder.ts';
 import { type Section, section } from '../support/section.ts';
 import { ratio } from '../support/stats.ts';
-import type { Cell, ColumnGroup } from '../support/table.ts';
+import { type Cell, type ColumnGroup, formatTable } from '../support/table.ts';
 import type { BenchContext } from './context.ts';
 import { onSubjectPage } from './subject.ts';
 import { loadSubjects } from './subjects.ts';
@@ -32,6 +33,8 @@ interface RendererFigures {
   empty: FrameFigures;
   /** By subject name; a subject's floor under its own name. */
   subjects: Record<string, Got>;
+  /** From a traced run of each subject with a floor, and of the floor. */
+  traced: Record<string, FrameWork | string>;
 }
 
 async function record(bench: BenchPage, interact: () => Promise<void>): Promise<FrameFigures> {
@@ -83,12 +86,71 @@ async function measureOn(ctx: BenchContext, browser: Browser, subjects: FrameSub
   const on = { ...ctx, browser };
   const got: Record<string, Got> = {};
   const measure = (subject: FrameSubject) => onSubjectPage(on, subject, true, (bench) => record(bench, () => subject.interact(bench.page)));
+  const traced: Record<string, FrameWork | string> = {};
+  const trace = (subject: FrameSubject) =>
+    onSubjectPage(on, subject, true, async (bench) => frameWork(await traceWhile(bench.cdp, () => subject.interact(bench.page))));
   for (const subject of subjects) {
     // The floor right before its subject, so both see the machine alike.
     if (subject.baseline) got[subject.baseline.name] = await measure(subject.baseline);
     got[subject.name] = await measure(subject);
   }
-  return { empty, subjects: got };
+  // Traced apart: tracing slows the browser down, so these runs give no frame figures.
+  for (const subject of subjects) {
+    if (!subject.baseline) continue;
+    traced[subject.baseline.name] = await trace(subject.baseline);
+    traced[subject.name] = await trace(subject);
+  }
+  return { empty, subjects: got, traced };
+}
+
+const TRACE_HEADERS = [
+  'renderer',
+  'traced',
+  'frames',
+  'style+layout',
+  'prepaint',
+  'paints',
+  'layerize',
+  'commit',
+  'raster tasks',
+  'raster',
+  'canvas frames',
+  'composite',
+  'display draw',
+  'gpu swap',
+  'passes',
+];
+
+function traceRows(figures: Record<string, RendererFigures>): Cell[][] {
+  const rows: Cell[][] = [];
+  for (const renderer of RENDERERS) {
+    for (const [name, work] of Object.entries(figures[renderer.key].traced)) {
+      const short = name.split(',')[0];
+      if (typeof work === 'string') {
+        rows.push([renderer.key, short, work]);
+        continue;
+      }
+      const { ms, count } = work;
+      rows.push([
+        renderer.key,
+        short,
+        work.frames,
+        ms.style,
+        ms.prePaint,
+        count.paint,
+        ms.layerize,
+        ms.commit,
+        count.raster,
+        ms.raster,
+        count.canvas,
+        ms.composite,
+        ms.display,
+        renderer === SOFTWARE ? null : ms.gpuSwap,
+        work.passes,
+      ]);
+    }
+  }
+  return rows;
 }
 
 const GROUP_HEADERS = ['frames', 'median', 'p95', 'dropped', 'drop %', 'ratio', 'ok', 'script/frame', 'style+layout/frame'];
@@ -155,6 +217,18 @@ export async function measureFrameTimes(ctx: BenchContext): Promise<Section> {
     'script/frame, style+layout/frame: main-thread ms per frame (slowed down); frames lost while these stay small',
     'are lost in painting and compositing, which the browser does.',
   );
+  const traced = traceRows(figures);
+  if (traced.length > 0) {
+    result.notes.push(
+      '',
+      'Where the frame time goes, from a trace of each subject with a floor and of its floor (a run of its own; tracing',
+      'slows the browser, so compare the rows with each other only). Per frame the display drew: ms of the main thread',
+      "(style+layout, prepaint, layerize, commit), of raster, of the compositor's draw, of the display's draw and of the",
+      "GPU thread's swap (GL only); counts of paints, raster tasks, canvas frames and render passes.",
+      '',
+      formatTable(TRACE_HEADERS, traced, [0, 0, 0, 2, 2, 2, 2, 2, 2, 2, 2, 2, 1, 1, 1]),
+    );
+  }
   for (const renderer of RENDERERS) {
     if (meetsFrameGoal(figures[renderer.key].empty.p95) === 'no') {
       result.notes.push(
