@@ -1,7 +1,7 @@
 import type { Browser } from '@playwright/test';
 import type { FrameSubject } from '../subjects/types.ts';
 import { type BenchPage, launchBrowser, mainThreadTimes, openPage, RENDERERS, type Renderer, SOFTWARE } from '../support/browser.ts';
-import { type FrameWork, frameWork, traceWhile } from '../support/frame-trace.ts';
+import { type FrameWork, frameWork, traceFindings, traceWhile } from '../support/frame-trace.ts';
 import { FRAME_MS, type FrameStats, frameStats } from '../support/frames.ts';
 import { EMPTY_PATH } from '../support/pages.ts';
 import { dragFor, line, startFrames, stopFrames } from '../support/recorder.ts';
@@ -227,7 +227,21 @@ export async function measureFrameTimes(ctx: BenchContext): Promise<Section> {
       "GPU thread's swap (GL only); counts of paints, raster tasks, canvas frames and render passes.",
       '',
       formatTable(TRACE_HEADERS, traced, [0, 0, 0, 2, 2, 2, 2, 2, 2, 2, 2, 2, 1, 1, 1]),
+      '',
     );
+    for (const subject of subjects) {
+      const floor = subject.baseline;
+      if (!floor) continue;
+      for (const renderer of RENDERERS) {
+        const { traced: t } = figures[renderer.key];
+        const work = t[subject.name];
+        const under = t[floor.name];
+        if (typeof work === 'object' && typeof under === 'object') {
+          result.notes.push(`${subject.name.split(',')[0]} on ${renderer.title}: ${traceFindings(work, under)}.`);
+        }
+      }
+      result.notes.push(...(subject.frameNotes ?? []));
+    }
   }
   for (const renderer of RENDERERS) {
     if (meetsFrameGoal(figures[renderer.key].empty.p95) === 'no') {

@@ -156,6 +156,11 @@ const panoramaFrames: FrameSubject = {
   setUp: facesPlaced,
   baseline: bareCube,
   interact: (page) => dragAcross(page, '#pano .interaction'),
+  frameNotes: [
+    'The viewer paints nothing while it turns and rasterises only the faces that come into view, as the cube does;',
+    'its own extra is the compass canvas, one canvas frame a drawn frame while the heading changes, and the layers of',
+    'its controls and input layer. A redraw that changes nothing no longer rewrites the scene rotation or the compass.',
+  ],
 };
 
 export default { frames: [panoramaFrames] } satisfies WidgetSubjects;

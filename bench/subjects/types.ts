@@ -19,6 +19,8 @@ export interface FrameSubject extends Subject {
    * the same run.
    */
   baseline?: FrameSubject;
+  /** Lines for the closing note, beside the traced run: what the widget's own code does about its frames. */
+  frameNotes?: string[];
 }
 
 export interface MemorySubject extends Subject {

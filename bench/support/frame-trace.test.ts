@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { frameWork } from './frame-trace.ts';
+import { type FrameWork, frameWork, traceFindings } from './frame-trace.ts';
 
 describe('frameWork', () => {
   it('gives each stage per frame the display drew, from complete events only', () => {
@@ -31,5 +31,25 @@ describe('frameWork', () => {
     const work = frameWork([{ name: 'RasterTask', ph: 'X', dur: 4000 }]);
     expect(work.frames).toBe(0);
     expect(work.ms.raster).toBeNaN();
+  });
+});
+
+describe('traceFindings', () => {
+  const work = (ms: Partial<FrameWork['ms']>, count: Partial<FrameWork['count']> = {}): FrameWork => {
+    const empty = frameWork([{ name: 'Display::DrawAndSwap', ph: 'X', dur: 0 }]);
+    return { ...empty, ms: { ...empty.ms, ...ms }, count: { ...empty.count, ...count } };
+  };
+
+  it("names the largest stage and what goes beyond the floor's, leaving noise out", () => {
+    const floor = work({ display: 20, commit: 1.2, style: 0.8 });
+    const viewer = work({ display: 20.5, commit: 1.8, style: 0.85 }, { canvas: 1 });
+    expect(traceFindings(viewer, floor)).toBe(
+      "mostly the display's draw (20.5 ms a frame, the floor 20.0 ms); beyond the floor, a frame: commit +0.60 ms, 1.0 more canvas frames",
+    );
+  });
+
+  it('says so when nothing goes beyond the floor', () => {
+    const floor = work({ gpuSwap: 24, commit: 3 });
+    expect(traceFindings(work({ gpuSwap: 23, commit: 3.2 }), floor)).toMatch(/nothing beyond the floor$/);
   });
 });

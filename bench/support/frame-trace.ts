@@ -88,3 +88,37 @@ export async function traceWhile(cdp: CDPSession, run: () => Promise<void>): Pro
   }
   return events;
 }
+
+const STAGE_WORDS: Record<Stage, string> = {
+  style: 'style and layout',
+  prePaint: 'prepaint',
+  paint: 'paint',
+  layerize: 'layerizing',
+  commit: 'commit',
+  raster: 'raster',
+  canvas: 'canvas frames',
+  composite: "the compositor's draw",
+  display: "the display's draw",
+  gpuSwap: "the GPU thread's swap",
+};
+
+/** Below these a difference between two traced runs is noise. */
+const NOISE_MS = 0.1;
+const NOISE_SHARE = 0.1;
+
+/** Where a subject's frame goes, and what it costs beyond its floor's, in words. */
+export function traceFindings(work: FrameWork, floor: FrameWork): string {
+  const stages = Object.keys(STAGES) as Stage[];
+  const top = stages.reduce((a, b) => (work.ms[b] > work.ms[a] ? b : a));
+  const more = stages
+    .filter((s) => work.ms[s] - floor.ms[s] > Math.max(NOISE_MS, floor.ms[s] * NOISE_SHARE))
+    .map((s) => `${STAGE_WORDS[s]} +${(work.ms[s] - floor.ms[s]).toFixed(2)} ms`);
+  const counted = (['paint', 'raster', 'canvas'] as const)
+    .filter((s) => work.count[s] - floor.count[s] >= NOISE_SHARE)
+    .map((s) => `${(work.count[s] - floor.count[s]).toFixed(1)} more ${s === 'canvas' ? 'canvas frames' : `${s} events`}`);
+  const beyond = [...more, ...counted];
+  return (
+    `mostly ${STAGE_WORDS[top]} (${work.ms[top].toFixed(1)} ms a frame, the floor ${floor.ms[top].toFixed(1)} ms); ` +
+    (beyond.length > 0 ? `beyond the floor, a frame: ${beyond.join(', ')}` : 'nothing beyond the floor')
+  );
+}
