@@ -1,24 +1,29 @@
 import type { Browser } from '@playwright/test';
 import type { FrameSubject } from '../subjects/types.ts';
 import { type BenchPage, launchBrowser, mainThreadTimes, openPage, RENDERERS, type Renderer, SOFTWARE } from '../support/browser.ts';
-import { type FrameWork, frameWork, traceFindings, traceWhile } from '../support/frame-trace.ts';
+import {
+  DROPPED_GOAL,
+  droppedShare,
+  FLOOR_RATIO_GOAL,
+  FRAME_GOAL_MS,
+  JITTER_MS,
+  meetsFrameGoal,
+  meetsGoals,
+} from '../support/frame-goals.ts';
+import { type FrameWork, frameWork, traceWhile } from '../support/frame-trace.ts';
 import { FRAME_MS, type FrameStats, frameStats } from '../support/frames.ts';
 import { EMPTY_PATH } from '../support/pages.ts';
 import { dragFor, line, startFrames, stopFrames } from '../support/recorder.ts';
 import { type Section, section } from '../support/section.ts';
 import { ratio } from '../support/stats.ts';
-import { type Cell, type ColumnGroup, formatTable } from '../support/table.ts';
+import type { Cell, ColumnGroup } from '../support/table.ts';
 import type { BenchContext } from './context.ts';
+import { traceNotes } from './frame-trace-notes.ts';
 import { onSubjectPage } from './subject.ts';
 import { loadSubjects } from './subjects.ts';
 
-export const FRAME_GOAL_MS = 16.7;
-/** Frame timestamps follow vsync with a few tenths of a millisecond of jitter. */
-export const JITTER_MS = 0.5;
-/** Share of vsync slots that may pass without a frame. */
-export const DROPPED_GOAL = 0.01;
-/** A subject measured against its own floor may cost this much more than the floor. */
-export const FLOOR_RATIO_GOAL = 1.05;
+export { FRAME_GOAL_MS, JITTER_MS, meetsFrameGoal };
+
 const BASELINE_MS = 4000;
 
 export interface FrameFigures extends FrameStats {
@@ -48,32 +53,6 @@ async function record(bench: BenchPage, interact: () => Promise<void>): Promise<
   return { ...stats, scriptPerFrame: perFrame(after.script - before.script), layoutPerFrame: perFrame(after.layout - before.layout) };
 }
 
-export function meetsFrameGoal(p95: number): string {
-  if (!Number.isFinite(p95)) return '-';
-  return p95 <= FRAME_GOAL_MS + JITTER_MS ? 'yes' : 'no';
-}
-
-/** Dropped vsync slots as a share of all slots the interaction took. */
-export function droppedShare(got: FrameStats): number {
-  const slots = got.frames + got.dropped;
-  return slots > 0 ? got.dropped / slots : Number.NaN;
-}
-
-/**
- * Against a floor: within the ratio goal, and within one frame too where the
- * renderer is the phone's kind (GL); the software floor itself is slower.
- * Otherwise: within one frame, with few slots dropped.
- */
-export function meetsGoals(got: FrameStats, floorP95: number | null, renderer: Renderer): string {
-  if (!Number.isFinite(got.p95)) return '-';
-  const inFrame = meetsFrameGoal(got.p95) === 'yes';
-  if (floorP95 !== null) {
-    const near = ratio(got.p95, floorP95) <= FLOOR_RATIO_GOAL;
-    return near && (renderer === SOFTWARE || inFrame) ? 'yes' : 'no';
-  }
-  return inFrame && droppedShare(got) <= DROPPED_GOAL ? 'yes' : 'no';
-}
-
 async function measureOn(ctx: BenchContext, browser: Browser, subjects: FrameSubject[]): Promise<RendererFigures> {
   const baseline = await openPage(browser, ctx.baseURL);
   let empty: FrameFigures;
@@ -101,56 +80,6 @@ async function measureOn(ctx: BenchContext, browser: Browser, subjects: FrameSub
     traced[subject.name] = await trace(subject);
   }
   return { empty, subjects: got, traced };
-}
-
-const TRACE_HEADERS = [
-  'renderer',
-  'traced',
-  'frames',
-  'style+layout',
-  'prepaint',
-  'paints',
-  'layerize',
-  'commit',
-  'raster tasks',
-  'raster',
-  'canvas frames',
-  'composite',
-  'display draw',
-  'gpu swap',
-  'passes',
-];
-
-function traceRows(figures: Record<string, RendererFigures>): Cell[][] {
-  const rows: Cell[][] = [];
-  for (const renderer of RENDERERS) {
-    for (const [name, work] of Object.entries(figures[renderer.key].traced)) {
-      const short = name.split(',')[0];
-      if (typeof work === 'string') {
-        rows.push([renderer.key, short, work]);
-        continue;
-      }
-      const { ms, count } = work;
-      rows.push([
-        renderer.key,
-        short,
-        work.frames,
-        ms.style,
-        ms.prePaint,
-        count.paint,
-        ms.layerize,
-        ms.commit,
-        count.raster,
-        ms.raster,
-        count.canvas,
-        ms.composite,
-        ms.display,
-        renderer === SOFTWARE ? null : ms.gpuSwap,
-        work.passes,
-      ]);
-    }
-  }
-  return rows;
 }
 
 const GROUP_HEADERS = ['frames', 'median', 'p95', 'dropped', 'drop %', 'ratio', 'ok', 'script/frame', 'style+layout/frame'];
@@ -217,32 +146,7 @@ export async function measureFrameTimes(ctx: BenchContext): Promise<Section> {
     'script/frame, style+layout/frame: main-thread ms per frame (slowed down); frames lost while these stay small',
     'are lost in painting and compositing, which the browser does.',
   );
-  const traced = traceRows(figures);
-  if (traced.length > 0) {
-    result.notes.push(
-      '',
-      'Where the frame time goes, from a trace of each subject with a floor and of its floor (a run of its own; tracing',
-      'slows the browser, so compare the rows with each other only). Per frame the display drew: ms of the main thread',
-      "(style+layout, prepaint, layerize, commit), of raster, of the compositor's draw, of the display's draw and of the",
-      "GPU thread's swap (GL only); counts of paints, raster tasks, canvas frames and render passes.",
-      '',
-      formatTable(TRACE_HEADERS, traced, [0, 0, 0, 2, 2, 2, 2, 2, 2, 2, 2, 2, 1, 1, 1]),
-      '',
-    );
-    for (const subject of subjects) {
-      const floor = subject.baseline;
-      if (!floor) continue;
-      for (const renderer of RENDERERS) {
-        const { traced: t } = figures[renderer.key];
-        const work = t[subject.name];
-        const under = t[floor.name];
-        if (typeof work === 'object' && typeof under === 'object') {
-          result.notes.push(`${subject.name.split(',')[0]} on ${renderer.title}: ${traceFindings(work, under)}.`);
-        }
-      }
-      result.notes.push(...(subject.frameNotes ?? []));
-    }
-  }
+  result.notes.push(...traceNotes(subjects, Object.fromEntries(RENDERERS.map((r) => [r.key, figures[r.key].traced]))));
   for (const renderer of RENDERERS) {
     if (meetsFrameGoal(figures[renderer.key].empty.p95) === 'no') {
       result.notes.push(

@@ -12,15 +12,18 @@ export const CPU_SLOWDOWN = 4;
 export interface Renderer {
   key: string;
   title: string;
+  /** Composites through GL, as a phone's GPU does. */
+  gl: boolean;
   args: string[];
 }
 
 /** Without a GPU Chromium composites and rasterises on the CPU. */
-export const SOFTWARE: Renderer = { key: 'software', title: 'software output', args: [] };
+export const SOFTWARE: Renderer = { key: 'software', title: 'software output', gl: false, args: [] };
 /** A phone's web view has a GPU: SwiftShader's GL stands in for it, compositing and rasterising through GL. */
 export const SWIFTSHADER_GL: Renderer = {
   key: 'gl',
   title: 'SwiftShader GL',
+  gl: true,
   args: ['--use-angle=swiftshader', '--enable-gpu-rasterization'],
 };
 export const RENDERERS: readonly Renderer[] = [SOFTWARE, SWIFTSHADER_GL];
