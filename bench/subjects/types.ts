@@ -13,6 +13,14 @@ export interface Subject {
 export interface FrameSubject extends Subject {
   /** The interaction, while frames are noted. */
   interact(page: Page): Promise<void>;
+  /**
+   * The floor that the interaction is read against instead of the empty
+   * page: the least page that makes the browser draw the same, measured in
+   * the same run.
+   */
+  baseline?: FrameSubject;
+  /** Lines for the closing note, beside the traced run: what the widget's own code does about its frames. */
+  frameNotes?: string[];
 }
 
 export interface MemorySubject extends Subject {

@@ -1,5 +1,6 @@
 // Chromium as a phone web view for the measurements: Debian's browser,
-// a 640-wide window and the main thread slowed down four times.
+// a 640-wide window and the main thread slowed down four times, drawing with
+// its default software output or with SwiftShader's GL.
 
 import { join } from 'node:path';
 import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from '@playwright/test';
@@ -8,10 +9,36 @@ import { SHELL_BUILD } from '../../src/paths.ts';
 
 export const CPU_SLOWDOWN = 4;
 
-export function launchBrowser(): Promise<Browser> {
+export interface Renderer {
+  key: string;
+  title: string;
+  /** Composites through GL, as a phone's GPU does. */
+  gl: boolean;
+  args: string[];
+}
+
+/** Without a GPU Chromium composites and rasterises on the CPU. */
+export const SOFTWARE: Renderer = { key: 'software', title: 'software output', gl: false, args: [] };
+/** A phone's web view has a GPU: SwiftShader's GL stands in for it, compositing and rasterising through GL. */
+export const SWIFTSHADER_GL: Renderer = {
+  key: 'gl',
+  title: 'SwiftShader GL',
+  gl: true,
+  args: ['--use-angle=swiftshader', '--enable-gpu-rasterization'],
+};
+export const RENDERERS: readonly Renderer[] = [SOFTWARE, SWIFTSHADER_GL];
+
+export function launchBrowser(renderer: Renderer = SOFTWARE): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+      ...renderer.args,
+    ],
   });
 }
 

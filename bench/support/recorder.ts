@@ -45,11 +45,16 @@ export async function dragFor(page: Page, path: (t: number) => Point, ms: number
   await page.mouse.down();
   const began = Date.now();
   for (let elapsed = 0; elapsed < ms; elapsed = Date.now() - began) {
-    const phase = (elapsed % (2 * sweepMs)) / sweepMs;
-    const at = path(phase <= 1 ? phase : 2 - phase);
+    const at = path(sweepPhase(elapsed, sweepMs));
     await page.mouse.move(at.x, at.y);
   }
   await page.mouse.up();
+}
+
+/** Where along the path a to-and-fro sweep is after `elapsed` ms: 0 to 1 and back. */
+export function sweepPhase(elapsed: number, sweepMs: number): number {
+  const phase = (elapsed % (2 * sweepMs)) / sweepMs;
+  return phase <= 1 ? phase : 2 - phase;
 }
 
 /** A straight line from a to b. */

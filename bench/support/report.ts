@@ -7,7 +7,7 @@ import { formatTable } from './table.ts';
 export function formatSection(s: Section): string {
   const lines = [`## ${s.title}`];
   if (s.goal) lines.push(`goal: ${s.goal}`);
-  lines.push('', formatTable(s.headers, s.rows, s.decimals));
+  lines.push('', formatTable(s.headers, s.rows, s.decimals, s.groups));
   if (s.notes.length > 0) lines.push('', ...s.notes);
   return lines.join('\n');
 }

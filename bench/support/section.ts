@@ -1,6 +1,6 @@
 // What each measurement hands back: a table for the console and its raw
 // figures for the JSON file.
-import type { Cell } from './table.ts';
+import type { Cell, ColumnGroup } from './table.ts';
 
 export const NOT_AVAILABLE = 'not available yet';
 
@@ -14,6 +14,8 @@ export interface Section {
   decimals: number[];
   notes: string[];
   data: Record<string, unknown>;
+  /** Titles over runs of columns (the figures of one renderer). */
+  groups?: ColumnGroup[];
 }
 
 export function section(title: string, goal: string, headers: string[], decimals: number[] = []): Section {

@@ -25,6 +25,14 @@ describe('formatTable', () => {
     expect(table.split('\n').slice(2)).toEqual(['jigsaw                   -  no', 'game     not available yet']);
   });
 
+  it('puts each group title over its columns', () => {
+    const table = formatTable(['subject', 'p95', 'ok', 'p95', 'ok'], [['cube', 33.4, 'no', 16.7, 'yes']], 1, [
+      { title: 'sw', from: 1, span: 2 },
+      { title: 'gl', from: 3, span: 2 },
+    ]);
+    expect(table.split('\n').slice(0, 2)).toEqual(['         == sw ==  == gl ===', 'subject   p95  ok   p95  ok']);
+  });
+
   it('formats cells', () => {
     expect(formatCell(null)).toBe('-');
     expect(formatCell(Number.POSITIVE_INFINITY)).toBe('-');

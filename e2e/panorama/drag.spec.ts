@@ -50,6 +50,37 @@ test.describe('drag', () => {
     expect(await rotationWrites(page)).toBe(before + 1);
   });
 
+  test('a move that does not turn the view rewrites neither the rotation nor the compass', async ({ shell, page }) => {
+    await openPanorama(shell, page);
+    await page.evaluate(() => {
+      const w = window as unknown as { __compassDraws: number };
+      w.__compassDraws = 0;
+      const clear = CanvasRenderingContext2D.prototype.clearRect;
+      CanvasRenderingContext2D.prototype.clearRect = function (...args) {
+        w.__compassDraws += 1;
+        return clear.apply(this, args);
+      };
+    });
+    const compassDraws = () => page.evaluate(() => (window as unknown as { __compassDraws: number }).__compassDraws);
+    await press(page, 320, 240);
+    await frames(page);
+    await moveTo(page, 420, 240);
+    await frames(page);
+    const writes = await rotationWrites(page);
+    const draws = await compassDraws();
+    expect(draws).toBeGreaterThan(0);
+    // Straight down: the same column, the same yaw.
+    await moveTo(page, 420, 400);
+    await frames(page);
+    expect(await rotationWrites(page)).toBe(writes);
+    expect(await compassDraws()).toBe(draws);
+    await moveTo(page, 300, 400);
+    await frames(page);
+    expect(await rotationWrites(page)).toBe(writes + 1);
+    expect(await compassDraws()).toBe(draws + 1);
+    expect(await vr(page, 'rotate_y_rad')).toBeCloseTo(Math.atan(20 / P), 6);
+  });
+
   test('a release outside the layer ends the grab', async ({ shell, page }) => {
     await openPanorama(shell, page);
     await press(page, 320, 240);

@@ -8,8 +8,17 @@ import {
   COMPASS_RADIUS,
 } from '../data/constants.ts';
 
+/** Far below a pixel at the rim; a vertical drag moves the yaw by rounding noise alone. */
+const SAME_ANGLE = 1e-9;
+
+function sameWedge(a: number, b: number): boolean {
+  return Math.abs(a - b) < SAME_ANGLE;
+}
+
 export class Compass {
   private context: CanvasRenderingContext2D | null = null;
+  /** The wedge on the canvas now, as direction and field of view. */
+  private drawn: { direction: number; focal: number } | null = null;
 
   constructor(
     private readonly box: HTMLElement | undefined,
@@ -41,6 +50,9 @@ export class Compass {
   refresh(direction: number, focal: number): void {
     const context = this.context;
     if (!context) return;
+    // Every redrawn canvas is a new frame for the compositor to take, even with the same pixels.
+    if (this.drawn && sameWedge(this.drawn.direction, direction) && this.drawn.focal === focal) return;
+    this.drawn = { direction, focal };
     const from = direction + focal / 2;
     context.clearRect(0, 0, COMPASS_CLEAR_WIDTH, COMPASS_CLEAR_HEIGHT);
     context.beginPath();

@@ -18,6 +18,9 @@ export interface WrapperHost {
 }
 
 export class Wrapper {
+  /** The scene rotation last written, so that an unchanged one is not written again. */
+  private rotationText: string | null = null;
+
   constructor(
     private readonly host: WrapperHost,
     private readonly readyCallback: () => void,
@@ -45,7 +48,11 @@ export class Wrapper {
   setPosition(yaw: number, pitch: number): void {
     const { scene, gyro_bind, gyroEnabled, gyro_reference } = this.host;
     const prefix = gyro_bind && gyroEnabled ? getComputedStyle(scene.calcmotionrot).transform : '';
-    setPrefixed(scene.rotation, 'transform', sceneRotation(prefix, pitch, yaw, gyro_reference));
+    const text = sceneRotation(prefix, pitch, yaw, gyro_reference);
+    // A rewrite parses the text again and sends the browser through another style pass for nothing.
+    if (text === this.rotationText) return;
+    this.rotationText = text;
+    setPrefixed(scene.rotation, 'transform', text);
   }
 
   setPanorama(nf: number, bkg: string): void {
