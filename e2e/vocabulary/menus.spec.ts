@@ -88,6 +88,8 @@ test.describe('main menu', () => {
     ['a state that is not JSON', { [STORAGE.cacheKey]: '{"currLevel":1,' }, false],
     ['a state for a level that does not exist', { [STORAGE.cacheKey]: JSON.stringify({ ...SAVED, currLevel: 7 }) }, false],
     ['a state naming a word the level lacks', { [STORAGE.cacheKey]: JSON.stringify({ ...SAVED, currSpriteArr: [4, 9] }) }, false],
+    ['a state whose answer is none of its balloons', { [STORAGE.cacheKey]: JSON.stringify({ ...SAVED, currSpriteArr: [1, 2, 3] }) }, false],
+    ['a state of 1e308 seconds', { [STORAGE.cacheKey]: JSON.stringify({ ...SAVED, timeLimit: 1e308 }) }, false],
   ] as const) {
     test(`Continue with ${name}: ${shown ? 'shown' : 'hidden'}`, async ({ shell, page }) => {
       await openGame(shell, { doubles: true, storage });

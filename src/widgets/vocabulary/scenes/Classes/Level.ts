@@ -80,7 +80,7 @@ export class Level extends gameClass('BaseLayer') {
     this._spriteArr = [];
     this._currSpriteArr = [];
     const status = this._cacheGameStatus;
-    if (status && canResume(status, level.gameContent.length)) {
+    if (status && canResume(status, level)) {
       this.resume(status);
       return;
     }
