@@ -221,8 +221,22 @@ test.describe('level page', () => {
     expect(await entered(page)).toEqual([{ scene: 'SceneLevel', level: 0, status: null, mode: 'practice' }]);
   });
 
+  for (const [name, index, played] of [
+    ['-5', '-5', [true, false, false]],
+    ['400 digits', '9'.repeat(400), [true, false, false]],
+    ['2.0', '2.0', [true, true, true]],
+    ['1.5', '1.5', [true, true, false]],
+  ] as const) {
+    test(`in-order with ${name} stored: ${played.filter(Boolean).length} playable`, async ({ shell, page }) => {
+      await openLevelPage(shell, { storage: { [STORAGE.orderKey]: index } });
+      expect((await levelButtons(page)).map((b) => b.played)).toEqual(played);
+      await tap(page, ...ITEM[0]);
+      expect(await entered(page)).toEqual([{ scene: 'SceneLevel', level: 0, status: null, mode: 'practice' }]);
+    });
+  }
+
   test('an unreadable unlocked index counts as 0, and free practice opens every item', async ({ shell, page }) => {
-    await openLevelPage(shell, { storage: { [STORAGE.orderKey]: '1.5' } });
+    await openLevelPage(shell, { storage: { [STORAGE.orderKey]: 'junk' } });
     expect((await levelButtons(page)).map((b) => b.played)).toEqual([true, false, false]);
 
     await page.evaluate(() => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { LevelRecord } from './config.ts';
-import { continueOffered, gameStatusText, isFinished, parseGameStatus, storageKeys, storedWhole } from './storage.ts';
+import { continueOffered, gameStatusText, isFinished, parseGameStatus, storageKeys, storedLevelIndex, storedWhole } from './storage.ts';
 
 const level = (words: number) =>
   ({ gameContent: Array.from({ length: words }, () => ({})), timeLimit: '60', gameRounds: 6 }) as unknown as LevelRecord;
@@ -25,6 +25,27 @@ describe('storage keys', () => {
       2, 0, 0, 0, 0, 0,
     ]);
     expect([isFinished('1'), isFinished('0'), isFinished(undefined), isFinished('yes')]).toEqual([true, false, false, false]);
+  });
+});
+
+describe('unlocked level index', () => {
+  it.each([
+    [undefined, 0],
+    ['', 0],
+    ['abc', 0],
+    ['0', 0],
+    ['2', 2],
+    ['2.0', 2],
+    ['2.5', 2.5],
+    ['-5', 0],
+    ['Infinity', 0],
+    ['1e400', 0],
+  ])('%j reads as %d', (stored, index) => {
+    expect(storedLevelIndex(stored)).toBe(index);
+  });
+
+  it('reads 400 digits as 0, not Infinity', () => {
+    expect(storedLevelIndex('9'.repeat(400))).toBe(0);
   });
 });
 

@@ -25,9 +25,18 @@ export function storageKeys(cacheKey: string, playOrderKey: string, scoreKey: st
   };
 }
 
-/** A stored whole number (unlocked level index, challenge score); absent or unreadable counts as 0. */
+/** A stored whole number (the challenge score); absent or unreadable counts as 0. */
 export function storedWhole(text: string | undefined): number {
   return text === undefined ? 0 : (wholeNumber(text) ?? 0);
+}
+
+/**
+ * The unlocked level index, read as a number as the level page compares it
+ * ("2.0" is 2); absent, negative or not finite counts as 0.
+ */
+export function storedLevelIndex(text: string | undefined): number {
+  const index = text === undefined || text.trim() === '' ? 0 : Number(text);
+  return Number.isFinite(index) && index > 0 ? index : 0;
 }
 
 /** The finish status reads 1 for the number or the text "1". */
