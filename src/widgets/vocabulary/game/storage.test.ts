@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { LevelRecord } from './config.ts';
-import { continueOffered, gameStatusText, isFinished, parseGameStatus, storageKeys, storedLevelIndex, storedWhole } from './storage.ts';
+import { continueOffered, gameStatusText, isFinished, parseGameStatus, storageKeys, storedLevelIndex, storedScore } from './storage.ts';
 
 const level = (words: number) =>
   ({ gameContent: Array.from({ length: words }, () => ({})), timeLimit: '60', gameRounds: 6 }) as unknown as LevelRecord;
@@ -20,10 +20,9 @@ describe('storage keys', () => {
     });
   });
 
-  it('reads a stored whole number, and anything else as absent (0)', () => {
-    expect([storedWhole('2'), storedWhole('0'), storedWhole(undefined), storedWhole('2.5'), storedWhole('abc'), storedWhole('')]).toEqual([
-      2, 0, 0, 0, 0, 0,
-    ]);
+  it('reads the challenge score as a whole number not below 0, and anything else as absent (0)', () => {
+    const read = ['2', '0', undefined, '2.5', 'abc', '', '-5', '9'.repeat(400), 'Infinity'].map(storedScore);
+    expect(read).toEqual([2, 0, 0, 0, 0, 0, 0, 0, 0]);
     expect([isFinished('1'), isFinished('0'), isFinished(undefined), isFinished('yes')]).toEqual([true, false, false, false]);
   });
 });

@@ -25,9 +25,10 @@ export function storageKeys(cacheKey: string, playOrderKey: string, scoreKey: st
   };
 }
 
-/** A stored whole number (the challenge score); absent or unreadable counts as 0. */
-export function storedWhole(text: string | undefined): number {
-  return text === undefined ? 0 : (wholeNumber(text) ?? 0);
+/** The challenge score: a whole number not below 0; absent, unreadable, negative or endless counts as 0. */
+export function storedScore(text: string | undefined): number {
+  const score = text === undefined ? null : wholeNumber(text);
+  return score !== null && Number.isFinite(score) && score > 0 ? score : 0;
 }
 
 /**
