@@ -112,8 +112,10 @@ test.describe('the shell stand-in', () => {
 
     await frame.evaluate(() => window.JSInterface!.navigateToUrl!('file:///android_asset/p12110.html'));
     await expect(page.locator('#current-page')).toHaveText('p12110.html');
-    await inPage(page, "window.JSInterface.navigateToUrl('file:///etc/passwd.html')");
-    await expect(logLines(page).last()).toContainText('refused');
+    for (const address of ['file:///etc/passwd.html', 'file:///android_asset/%2e%2e/p10730.html']) {
+      await inPage(page, `window.JSInterface.navigateToUrl(${JSON.stringify(address)})`);
+      await expect(logLines(page).last()).toContainText('refused');
+    }
     await expect(page.locator('#current-page')).toHaveText('p12110.html');
   });
 
@@ -125,6 +127,9 @@ test.describe('the shell stand-in', () => {
       '/etc/passwd',
       'https://elsewhere.example/p.html',
       'demo/runtime/components.html',
+      // Encoded dots that the browser would read as "..".
+      'x/%252e%252e/e2e/quiz/host.html',
+      'x/.%252e/__shell/index.html',
     ]) {
       await inPage(page, `location.href = ${JSON.stringify(`CInAppAction://MoveTo/${target}`)}`);
       await expect(logLines(page).last()).toContainText('refused: not a page of the asset root');
