@@ -138,6 +138,39 @@ test.describe('the shell stand-in', () => {
     await expect(page.locator('#screen')).toHaveAttribute('src', '/p10730.html?shell=1');
   });
 
+  test('malformed messages from the page are logged and dropped; the stand-in goes on', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openStandIn(page, 'p10730.html');
+    await page.check('#android-mode');
+    const frame = page.frame({ url: /\?shell=android/ })!;
+    await frame.waitForLoadState('load');
+    await expect(logLines(page).filter({ hasText: 'JSInterface.getScreenSet()' })).toHaveCount(1);
+    const before = await logLines(page).count();
+    const bad: unknown[] = [
+      { source: 'brochure-page', kind: 'bridge', call: null },
+      { source: 'brochure-page', kind: 'bridge', call: { method: 'navigateToUrl', args: 'p12110.html' } },
+      { source: 'brochure-page', kind: 'command', command: { url: 42, via: 'script' } },
+      { source: 'brochure-page', kind: 'command' },
+      { source: 'brochure-page', kind: 'surprise' },
+    ];
+    await frame.evaluate((list) => {
+      for (const data of list) parent.postMessage(data, location.origin);
+      const cyclic: Record<string, unknown> = {};
+      cyclic.self = cyclic;
+      for (const args of [[cyclic], [10n]])
+        parent.postMessage({ source: 'brochure-page', kind: 'bridge', call: { method: 'navigateToUrl', args } }, location.origin);
+      // A function cannot be posted at all; the page's call must not throw either.
+      window.JSInterface!.navigateToUrl!((() => 'p12110.html') as unknown as string);
+    }, bad);
+    await expect(logLines(page)).toHaveCount(before + bad.length + 3);
+    for (const line of await logLines(page).filter({ hasText: 'message from the page' }).all()) await expect(line).toContainText('dropped');
+    await expect(logLines(page).filter({ hasText: 'message from the page' })).toHaveCount(bad.length + 3);
+    await frame.evaluate(() => window.JSInterface!.navigateToUrl!('file:///android_asset/p12110.html'));
+    await expect(page.locator('#current-page')).toHaveText('p12110.html');
+    expect(errors).toEqual([]);
+  });
+
   test('sounds really play: begin and end reach the page when it defines them, and the end of a page jump sound turns the page', async ({
     page,
   }) => {
