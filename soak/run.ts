@@ -2,11 +2,12 @@
 // input, corrupt storage and hostile replies and requests, against the
 // loopback server this starts; bounded in events and time.
 import { startServer } from '../src/shell/server.ts';
-import { launchBrowser } from './browser.ts';
+import { hostileInput } from './hostile-part.ts';
 import { readOptions } from './options.ts';
 import { soakTargets } from './pages.ts';
 import { randomUse } from './random-part.ts';
 import { RunStats } from './report.ts';
+import { corruptStorage } from './storage-part.ts';
 
 const RUN_MINUTES = Number(process.env.SOAK_MINUTES) > 0 ? Number(process.env.SOAK_MINUTES) : 40;
 
@@ -23,12 +24,12 @@ async function main(): Promise<number> {
     return 1;
   }
   const server = await startServer(0);
-  const browser = await launchBrowser();
   const stats = new RunStats();
   try {
     if (options.parts.includes('random')) await randomUse(server.url, targets, options, deadline, stats);
+    if (options.parts.includes('storage')) await corruptStorage(server.url, targets, options, deadline, stats);
+    if (options.parts.includes('hostile')) await hostileInput(server.url, server.port, options, deadline, stats);
   } finally {
-    await browser.close().catch(() => undefined);
     await server.close();
   }
   stats.print(options.seed, (Date.now() - started) / 1000);
