@@ -35,6 +35,12 @@ const TOUCH_CANCEL = `(() => {
   };
 })();`;
 
+// Web, phone and mail links leave the web view for the app's own handling,
+// as the stand-in takes them: cancelled, so the page stays.
+const KEEP_PAGE = `navigation?.addEventListener('navigate', (e) => {
+  try { if (new URL(e.destination.url).origin !== location.origin && e.cancelable) e.preventDefault(); } catch {}
+});`;
+
 export interface SoakPage {
   context: BrowserContext;
   page: Page;
@@ -69,6 +75,7 @@ export async function openSoakPage(browser: Browser, baseURL: string, path: stri
   await context.addInitScript({ path: join(SHELL_BUILD, 'page', 'capture.js') });
   if (options.android) await context.addInitScript({ path: join(SHELL_BUILD, 'page', 'android.js') });
   await context.addInitScript(TOUCH_CANCEL);
+  await context.addInitScript(KEEP_PAGE);
   for (const script of options.initScripts ?? []) await context.addInitScript(script);
   const page = await context.newPage();
   const errors: string[] = [];

@@ -12,7 +12,7 @@ export interface Probe {
 /** Back to the page's own scale and scroll (two fingers may have zoomed it), timers run. */
 async function settle(page: Page, ms = 500): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.resetPageScaleFactor').catch(() => undefined);
+  await cdp.send('Emulation.setPageScaleFactor', { pageScaleFactor: 1 }).catch(() => undefined);
   await cdp.detach().catch(() => undefined);
   await page.evaluate(() => window.scrollTo(0, 0));
   await page.clock.runFor(ms);

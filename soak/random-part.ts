@@ -50,22 +50,26 @@ export async function randomUse(
   stats: RunStats,
 ): Promise<void> {
   console.log(`\nrandom use: ${targets.length} pages, ${options.events} events each`);
-  const outcomes = await runPool(targets, options.workers, deadline, (target) =>
-    withTimeout(soakPage(baseURL, target, options), PAGE_MS, target.path),
-  );
+  const replay = (path: string) => `SOAK_SEED=${options.seed} SOAK_PARTS=random SOAK_PAGES=${path} npm run soak`;
+  // Each page is reported as it ends, so a long run shows its progress.
+  const outcomes = await runPool(targets, options.workers, deadline, async (target) => {
+    const result = await withTimeout(soakPage(baseURL, target, options), PAGE_MS, target.path);
+    const { figures: f, errors, probe, probeFailure, refused } = result;
+    const line = `${target.path.padEnd(36)} events ${f.events} (mouse ${f.mouse}, touch ${f.touch}, wheel ${f.wheel}, keys ${f.keys}; clock ${Math.round(f.clockMs / 1000)} s; left ${f.left}; refused ${refused}) errors ${errors.length}, ${probe}: ${probeFailure ? 'NO' : 'ok'}`;
+    console.log(`  ${line}`);
+    return result;
+  });
   outcomes.forEach((outcome, i) => {
     const { path } = targets[i];
-    const replay = `SOAK_SEED=${options.seed} SOAK_PARTS=random SOAK_PAGES=${path} npm run soak`;
     if (!outcome.ok) {
-      stats.fail('random', `${path}: ${outcome.error}`, replay);
+      console.log(`  ${path.padEnd(36)} ${outcome.error}`);
+      stats.fail('random', `${path}: ${outcome.error}`, replay(path));
       return;
     }
-    const { figures: f, errors, probe, probeFailure, refused } = outcome.value;
-    stats.events += f.events;
+    const { figures, errors, probe, probeFailure } = outcome.value;
+    stats.events += figures.events;
     stats.pages += 1;
-    const line = `${path.padEnd(36)} events ${f.events} (mouse ${f.mouse}, touch ${f.touch}, wheel ${f.wheel}, keys ${f.keys}; clock ${Math.round(f.clockMs / 1000)} s; left ${f.left}; refused ${refused}) errors ${errors.length}, ${probe}: ${probeFailure ? 'NO' : 'ok'}`;
-    console.log(`  ${line}`);
-    for (const error of new Set(errors)) stats.fail('random', `${path}: uncaught error: ${error}`, replay);
-    if (probeFailure) stats.fail('random', `${path}: ${probe}: ${probeFailure}`, replay);
+    for (const error of new Set(errors)) stats.fail('random', `${path}: uncaught error: ${error}`, replay(path));
+    if (probeFailure) stats.fail('random', `${path}: ${probe}: ${probeFailure}`, replay(path));
   });
 }

@@ -148,10 +148,10 @@ export async function runStream(target: SoakPage, path: string, random: Random, 
         await page.evaluate((points) => (window as unknown as Cancel).__soakCancelTouches(points), cancel).catch(() => undefined);
       }
     } else if (r < 0.8) wheel();
-    else if (r < 0.9) key();
+    else if (r < 0.95) key();
     else {
       await flush();
-      const ms = between(random, 0, 2500);
+      const ms = between(random, 0, 1500);
       figures.clockMs += ms;
       await page.clock.runFor(ms).catch(() => undefined);
       sinceFlush = 0;
