@@ -111,11 +111,15 @@ test.describe('stored best score', () => {
     await expect(page.locator(PANELS)).toHaveCount(0);
   });
 
-  test('a stored best that is not a number counts as none and gives way to the next score', async ({ shell, page }) => {
-    await openHost(shell, page, 'edge-top');
-    await page.evaluate(() => localStorage.setItem('puzzle', 'lots'));
-    await start(page, { points: ONE, timeLimit: 2, scoreShow: '1' });
-    await placeAfter(page, 30_000);
-    expect(await stored(page)).toBe('75');
-  });
+  for (const best of ['lots', '1e308', '9'.repeat(400), '101', '-5', '75.5']) {
+    test(`a stored best of ${best.slice(0, 12)} counts as none and gives way to the next score`, async ({ shell, page }) => {
+      await openHost(shell, page, 'edge-top');
+      await page.evaluate((b) => localStorage.setItem('puzzle', b), best);
+      await start(page, { points: ONE, timeLimit: 2, scoreShow: '1' });
+      await expect(page.locator(PANELS)).toHaveCount(0);
+      await placeAfter(page, 30_000);
+      await expect(page.locator(`${PANELS} p`)).toHaveText(['RESULT', 'Score：75']);
+      expect(await stored(page)).toBe('75');
+    });
+  }
 });

@@ -67,6 +67,8 @@ test.describe('advert banner', () => {
     ['an empty list', reply([])],
     ['an entry with a script link', reply([{ ...ads[0], url: 'javascript:window.ran=1' }])],
     ['an entry without a positive second', reply([{ ...ads[0], second: 0 }])],
+    ['an entry longer than a timer holds', reply([ads[0], { ...ads[1], second: 1e9 }])],
+    ['an entry of a tiny second', reply([{ ...ads[0], second: 1e-9 }])],
   ];
   for (const [name, body] of noReply) {
     test(`keeps the fallback, rebuilt every 5 s, after ${name}`, async ({ shell, page }) => {

@@ -112,8 +112,10 @@ test.describe('the shell stand-in', () => {
 
     await frame.evaluate(() => window.JSInterface!.navigateToUrl!('file:///android_asset/p12110.html'));
     await expect(page.locator('#current-page')).toHaveText('p12110.html');
-    await inPage(page, "window.JSInterface.navigateToUrl('file:///etc/passwd.html')");
-    await expect(logLines(page).last()).toContainText('refused');
+    for (const address of ['file:///etc/passwd.html', 'file:///android_asset/%2e%2e/p10730.html']) {
+      await inPage(page, `window.JSInterface.navigateToUrl(${JSON.stringify(address)})`);
+      await expect(logLines(page).last()).toContainText('refused');
+    }
     await expect(page.locator('#current-page')).toHaveText('p12110.html');
   });
 
@@ -125,12 +127,48 @@ test.describe('the shell stand-in', () => {
       '/etc/passwd',
       'https://elsewhere.example/p.html',
       'demo/runtime/components.html',
+      // Encoded dots that the browser would read as "..".
+      'x/%252e%252e/e2e/quiz/host.html',
+      'x/.%252e/__shell/index.html',
     ]) {
       await inPage(page, `location.href = ${JSON.stringify(`CInAppAction://MoveTo/${target}`)}`);
       await expect(logLines(page).last()).toContainText('refused: not a page of the asset root');
     }
     await expect(page.locator('#current-page')).toHaveText('p10730.html');
     await expect(page.locator('#screen')).toHaveAttribute('src', '/p10730.html?shell=1');
+  });
+
+  test('malformed messages from the page are logged and dropped; the stand-in goes on', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openStandIn(page, 'p10730.html');
+    await page.check('#android-mode');
+    const frame = page.frame({ url: /\?shell=android/ })!;
+    await frame.waitForLoadState('load');
+    await expect(logLines(page).filter({ hasText: 'JSInterface.getScreenSet()' })).toHaveCount(1);
+    const before = await logLines(page).count();
+    const bad: unknown[] = [
+      { source: 'brochure-page', kind: 'bridge', call: null },
+      { source: 'brochure-page', kind: 'bridge', call: { method: 'navigateToUrl', args: 'p12110.html' } },
+      { source: 'brochure-page', kind: 'command', command: { url: 42, via: 'script' } },
+      { source: 'brochure-page', kind: 'command' },
+      { source: 'brochure-page', kind: 'surprise' },
+    ];
+    await frame.evaluate((list) => {
+      for (const data of list) parent.postMessage(data, location.origin);
+      const cyclic: Record<string, unknown> = {};
+      cyclic.self = cyclic;
+      for (const args of [[cyclic], [10n]])
+        parent.postMessage({ source: 'brochure-page', kind: 'bridge', call: { method: 'navigateToUrl', args } }, location.origin);
+      // A function cannot be posted at all; the page's call must not throw either.
+      window.JSInterface!.navigateToUrl!((() => 'p12110.html') as unknown as string);
+    }, bad);
+    await expect(logLines(page)).toHaveCount(before + bad.length + 3);
+    for (const line of await logLines(page).filter({ hasText: 'message from the page' }).all()) await expect(line).toContainText('dropped');
+    await expect(logLines(page).filter({ hasText: 'message from the page' })).toHaveCount(bad.length + 3);
+    await frame.evaluate(() => window.JSInterface!.navigateToUrl!('file:///android_asset/p12110.html'));
+    await expect(page.locator('#current-page')).toHaveText('p12110.html');
+    expect(errors).toEqual([]);
   });
 
   test('sounds really play: begin and end reach the page when it defines them, and the end of a page jump sound turns the page', async ({

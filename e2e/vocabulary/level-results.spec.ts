@@ -51,6 +51,26 @@ test('the lose scene shows "0" with no stored score, and its score board is buil
   expect(await game.sceneIs('SceneMainMenu')).toBe(true);
 });
 
+for (const [name, score] of [
+  ['-5', '-5'],
+  ['400 digits', '9'.repeat(400)],
+]) {
+  test(`a stored challenge score of ${name} counts as 0 in a level and on the lose scene`, async ({ shell, page }) => {
+    const game = new LevelGame(shell, page);
+    await game.open(loseOnThirdLevel({ [KEYS.score]: score }));
+    await page.evaluate(() => {
+      const g = window as unknown as { play_mode: string; SceneLevel: new (level: number, s: null) => { runThisScene(): void } };
+      g.play_mode = 'callenge';
+      new g.SceneLevel(0, null).runThisScene();
+    });
+    await game.run(1300);
+    expect(await game.level()).toMatchObject({ level: 0, score: '0' });
+    await page.evaluate(() => window.VocabEngine.director.replaceScene(new window.SceneMainMenu!()));
+    await continueToLose(game);
+    expect(await game.resultScore()).toBe('0');
+  });
+}
+
 test('try again on the lose scene of level number 2 stores the score 0 and enters level 2 with it', async ({ shell, page }) => {
   const game = new LevelGame(shell, page);
   await game.open(loseOnThirdLevel({ [KEYS.score]: '25' }));

@@ -88,6 +88,8 @@ test.describe('main menu', () => {
     ['a state that is not JSON', { [STORAGE.cacheKey]: '{"currLevel":1,' }, false],
     ['a state for a level that does not exist', { [STORAGE.cacheKey]: JSON.stringify({ ...SAVED, currLevel: 7 }) }, false],
     ['a state naming a word the level lacks', { [STORAGE.cacheKey]: JSON.stringify({ ...SAVED, currSpriteArr: [4, 9] }) }, false],
+    ['a state whose answer is none of its balloons', { [STORAGE.cacheKey]: JSON.stringify({ ...SAVED, currSpriteArr: [1, 2, 3] }) }, false],
+    ['a state of 1e308 seconds', { [STORAGE.cacheKey]: JSON.stringify({ ...SAVED, timeLimit: 1e308 }) }, false],
   ] as const) {
     test(`Continue with ${name}: ${shown ? 'shown' : 'hidden'}`, async ({ shell, page }) => {
       await openGame(shell, { doubles: true, storage });
@@ -219,8 +221,22 @@ test.describe('level page', () => {
     expect(await entered(page)).toEqual([{ scene: 'SceneLevel', level: 0, status: null, mode: 'practice' }]);
   });
 
+  for (const [name, index, played] of [
+    ['-5', '-5', [true, false, false]],
+    ['400 digits', '9'.repeat(400), [true, false, false]],
+    ['2.0', '2.0', [true, true, true]],
+    ['1.5', '1.5', [true, true, false]],
+  ] as const) {
+    test(`in-order with ${name} stored: ${played.filter(Boolean).length} playable`, async ({ shell, page }) => {
+      await openLevelPage(shell, { storage: { [STORAGE.orderKey]: index } });
+      expect((await levelButtons(page)).map((b) => b.played)).toEqual(played);
+      await tap(page, ...ITEM[0]);
+      expect(await entered(page)).toEqual([{ scene: 'SceneLevel', level: 0, status: null, mode: 'practice' }]);
+    });
+  }
+
   test('an unreadable unlocked index counts as 0, and free practice opens every item', async ({ shell, page }) => {
-    await openLevelPage(shell, { storage: { [STORAGE.orderKey]: '1.5' } });
+    await openLevelPage(shell, { storage: { [STORAGE.orderKey]: 'junk' } });
     expect((await levelButtons(page)).map((b) => b.played)).toEqual([true, false, false]);
 
     await page.evaluate(() => {

@@ -32,5 +32,12 @@ export function capture(): ShellCapture {
 
 /** Tells the stand-in, when the page runs in its frame. */
 export function notifyShell(message: PageMessage): void {
-  if (window.parent !== window) window.parent.postMessage(message, location.origin);
+  if (window.parent === window) return;
+  try {
+    window.parent.postMessage(message, location.origin);
+  } catch {
+    // A value that cannot be copied (a function, a node): the native bridge
+    // would not throw at the page; the stand-in logs the call as malformed.
+    window.parent.postMessage({ source: message.source, kind: message.kind }, location.origin);
+  }
 }

@@ -115,17 +115,17 @@ export async function mouseDrag(page: Page, from: Point, to: Point): Promise<voi
   await page.mouse.up();
 }
 
-/** The same with one finger, through the browser's own touch input. */
-export async function touchDrag(page: Page, from: Point, to: Point): Promise<void> {
+/** The same with one finger, through the browser's own touch input; `end` "touchCancel" plays a system gesture taking the touch. */
+export async function touchDrag(page: Page, from: Point, to: Point, id = 1, end: 'touchEnd' | 'touchCancel' = 'touchEnd'): Promise<void> {
   const o = await origin(page);
   const cdp = await page.context().newCDPSession(page);
-  const at = (p: Point) => [{ x: o.x + p.x, y: o.y + p.y, id: 1 }];
+  const at = (p: Point) => [{ x: o.x + p.x, y: o.y + p.y, id }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
   for (let i = 1; i <= 5; i += 1) {
     const step = { x: from.x + ((to.x - from.x) * i) / 5, y: from.y + ((to.y - from.y) * i) / 5 };
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step) });
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.send('Input.dispatchTouchEvent', { type: end, touchPoints: [] });
   await cdp.detach();
 }
 

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { advertRequestUrl, fallbackList, isPictureAddress, isWebAddress, nextIndex, readAdvertReply } from './advert-list.ts';
+import {
+  advertRequestUrl,
+  fallbackList,
+  isPictureAddress,
+  isSchedulableSecond,
+  isWebAddress,
+  nextIndex,
+  readAdvertReply,
+} from './advert-list.ts';
 
 const entry = { url: 'https://ads.example.com/a', img: 'ads/a.png', second: 3 };
 const reply = (value: unknown) => `success_jsonpCallback(${JSON.stringify(value)})`;
@@ -25,10 +33,33 @@ describe('advert reply', () => {
     ['a negative second', reply([{ ...entry, second: -3 }])],
     ['a second as text', reply([{ ...entry, second: '3' }])],
     ['a huge second', 'success_jsonpCallback([{"url":"https://a.example/","img":"a.png","second":1e999}])'],
+    ['a second beyond a browser timer', reply([entry, { ...entry, second: 3e6 }])],
+    ['a tiny second', reply([{ ...entry, second: 1e-9 }])],
     ['one bad entry among good ones', reply([entry, { ...entry, url: 'javascript:alert(1)' }])],
     ['a null entry', reply([entry, null])],
   ])('ignores %s', (_name, text) => {
     expect(readAdvertReply(text)).toBeNull();
+  });
+});
+
+describe('advert seconds', () => {
+  // A browser timer holds up to 2^31 − 1 ms; beyond, it fires at once.
+  it.each([
+    [0.1, true],
+    [5, true],
+    [2_147_483.647, true],
+    [2_147_483.648, false],
+    [3e6, false],
+    [1e9, false],
+    [Number.POSITIVE_INFINITY, false],
+    [Number.NaN, false],
+    [0.099, false],
+    [1e-9, false],
+    [0, false],
+    [-3, false],
+    ['3', false],
+  ])('%d can be waited: %s', (second, ok) => {
+    expect(isSchedulableSecond(second)).toBe(ok);
   });
 });
 

@@ -50,11 +50,22 @@ export function isPictureAddress(text: unknown): text is string {
   return isPlainText(text) && !/^[a-z][a-z\d+.-]*:/i.test(text) && !text.startsWith('//');
 }
 
+// The longest delay a browser timer keeps (2^31 − 1 ms); a longer one fires
+// at once. Below a tenth of a second no advert can be seen and the rotation
+// would only spin.
+const LONGEST_MS = 2_147_483_647;
+const SHORTEST_MS = 100;
+
+/** A `second` the rotation can wait as asked. */
+export function isSchedulableSecond(second: unknown): second is number {
+  return typeof second === 'number' && second * 1000 >= SHORTEST_MS && second * 1000 <= LONGEST_MS;
+}
+
 function toEntry(value: unknown): AdvertEntry | null {
   if (typeof value !== 'object' || value === null) return null;
   const { url, img, second } = value as Record<string, unknown>;
   if (!isWebAddress(url) || !isPictureAddress(img)) return null;
-  if (typeof second !== 'number' || !Number.isFinite(second) || second <= 0) return null;
+  if (!isSchedulableSecond(second)) return null;
   return { url, img, second };
 }
 

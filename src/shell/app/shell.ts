@@ -3,7 +3,6 @@
 // every bridge command and JSInterface call, logs it and carries it out.
 
 import { commandUrl, decodeArgs, parseCommand } from '../../runtime/bridge.ts';
-import type { PageMessage } from '../messages.ts';
 import { registerAndroidShell } from './bridge/android-shell.ts';
 import { bridgeMethod } from './bridge/registry.ts';
 import { registerShellCommands } from './commands/all.ts';
@@ -11,6 +10,7 @@ import { commandHandler } from './commands/registry.ts';
 import { CommandLog } from './core/command-log.ts';
 import type { ShellContext } from './core/context.ts';
 import { readShellData } from './core/data-files.ts';
+import { readPageMessage } from './core/page-message.ts';
 import { Panel } from './core/panel.ts';
 import { Screen } from './core/screen.ts';
 import { SoundBoard } from './sound/sound-board.ts';
@@ -82,11 +82,18 @@ async function start(): Promise<void> {
     show,
   );
 
-  window.addEventListener('message', (event: MessageEvent<PageMessage>) => {
+  window.addEventListener('message', (event: MessageEvent<unknown>) => {
     const fromPage = event.source === frame.contentWindow || event.source === toolbar.contentWindow;
-    if (!fromPage || event.origin !== location.origin || event.data?.source !== 'brochure-page') return;
-    if (event.data.kind === 'bridge') takeBridgeCall(event.data.call.method, event.data.call.args, context);
-    else takeCommand(event.data.command.url, context);
+    if (!fromPage || event.origin !== location.origin) return;
+    const read = readPageMessage(event.data);
+    if (read === null) return;
+    if ('malformed' in read) {
+      log.add('message from the page', `dropped: ${read.malformed}`, true);
+      return;
+    }
+    const { message } = read;
+    if (message.kind === 'bridge') takeBridgeCall(message.call.method, message.call.args, context);
+    else takeCommand(message.command.url, context);
   });
 
   const hasToolbar = await toolbarExists();

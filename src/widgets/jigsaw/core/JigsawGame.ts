@@ -9,6 +9,7 @@ import { buildPanel, resultLines, showPanel } from './panels.ts';
 import { centreOf, fixPiece, isMovable, isPiece, loadRecord, makePiece, moveCentre, type Piece, sizeOf } from './pieces.ts';
 import { jigsawScore, limitMinutes, readBest, remainingSeconds } from './score.ts';
 import { isOn } from './switch.ts';
+import { endTouchOnCancel } from './touch-cancel.ts';
 import type { JigsawVariant } from './variant.ts';
 
 export class JigsawGame {
@@ -40,6 +41,7 @@ export class JigsawGame {
     }
     this.canvas.on('object:moving', (e) => this.keepPieceInside(e.target));
     this.canvas.on('mouse:up', (e) => this.dropPiece(e.transform?.target));
+    endTouchOnCancel(this.canvas);
   }
 
   get width(): number {

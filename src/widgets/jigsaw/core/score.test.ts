@@ -24,7 +24,15 @@ describe('readBest', () => {
     [undefined, 0],
     ['', 0],
     ['75', 75],
+    ['1', 1],
+    ['100', 100],
     ['abc', 0],
+    ['1e308', 0],
+    ['9'.repeat(400), 0],
+    ['101', 0],
+    ['0', 0],
+    ['-5', 0],
+    ['75.5', 0],
   ])('%j reads as %d', (stored, best) => {
     expect(readBest(stored)).toBe(best);
   });

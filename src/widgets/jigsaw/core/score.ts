@@ -7,11 +7,11 @@ export function jigsawScore(usedSeconds: number, timeLimitMinutes: number): numb
   return 100 - Math.floor((100 * usedSeconds) / limit);
 }
 
-/** The stored best as a number; absent, empty or unreadable text counts as no best (0). */
+/** The stored best: a whole number from 1 to 100; anything else counts as no best (0). */
 export function readBest(stored: string | undefined): number {
   if (stored === undefined || stored === '') return 0;
   const best = Number(stored);
-  return Number.isFinite(best) ? best : 0;
+  return Number.isInteger(best) && best >= 1 && best <= 100 ? best : 0;
 }
 
 /** Whole seconds left (towards zero) of a limit in minutes after `elapsedMs`. */

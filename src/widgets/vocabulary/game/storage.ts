@@ -1,4 +1,6 @@
 // The game's storage keys and the reading of what is stored under them.
+
+import { canResume } from '../rules/game-status.ts';
 import type { GameStatus, LevelRecord } from './config.ts';
 import { wholeNumber } from './values.ts';
 
@@ -23,9 +25,19 @@ export function storageKeys(cacheKey: string, playOrderKey: string, scoreKey: st
   };
 }
 
-/** A stored whole number (unlocked level index, challenge score); absent or unreadable counts as 0. */
-export function storedWhole(text: string | undefined): number {
-  return text === undefined ? 0 : (wholeNumber(text) ?? 0);
+/** The challenge score: a whole number not below 0; absent, unreadable, negative or endless counts as 0. */
+export function storedScore(text: string | undefined): number {
+  const score = text === undefined ? null : wholeNumber(text);
+  return score !== null && Number.isFinite(score) && score > 0 ? score : 0;
+}
+
+/**
+ * The unlocked level index, read as a number as the level page compares it
+ * ("2.0" is 2); absent, negative or not finite counts as 0.
+ */
+export function storedLevelIndex(text: string | undefined): number {
+  const index = text === undefined || text.trim() === '' ? 0 : Number(text);
+  return Number.isFinite(index) && index > 0 ? index : 0;
 }
 
 /** The finish status reads 1 for the number or the text "1". */
@@ -33,18 +45,9 @@ export function isFinished(text: string | undefined): boolean {
   return text !== undefined && wholeNumber(text) === 1;
 }
 
-function isWordNumber(value: unknown, words: number): value is number {
-  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < words;
-}
-
-function isWhole(value: unknown): value is number {
-  return typeof value === 'number' && Number.isInteger(value);
-}
-
 /**
  * The stored challenge state when it is one that the levels as they stand
- * can resume, else null: level number in range, word numbers within that
- * level's words, whole numbers where whole numbers belong.
+ * can resume, else null.
  */
 export function parseGameStatus(text: string | undefined, levels: readonly LevelRecord[]): GameStatus | null {
   if (text === undefined || text === '') return null;
@@ -57,19 +60,16 @@ export function parseGameStatus(text: string | undefined, levels: readonly Level
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
   const s = value as Record<string, unknown>;
   const level = s.currLevel;
-  if (!isWhole(level) || level < 0 || level >= (levels?.length ?? 0)) return null;
-  const words = levels[level]?.gameContent?.length ?? 0;
-  if (!Array.isArray(s.currSpriteArr) || !s.currSpriteArr.every((n) => isWordNumber(n, words))) return null;
-  if (!isWordNumber(s.currSpriteAnswer, words)) return null;
-  if (!isWhole(s.currRound) || !isWhole(s.timeLimit) || !isWhole(s.currScores)) return null;
-  return {
-    currSpriteArr: [...s.currSpriteArr] as number[],
+  if (!Number.isInteger(level) || (level as number) < 0 || (level as number) >= (levels?.length ?? 0)) return null;
+  const status = {
+    currSpriteArr: Array.isArray(s.currSpriteArr) ? [...s.currSpriteArr] : s.currSpriteArr,
     currSpriteAnswer: s.currSpriteAnswer,
     currRound: s.currRound,
     timeLimit: s.timeLimit,
     currScores: s.currScores,
     currLevel: level,
-  };
+  } as GameStatus;
+  return levels[level as number] && canResume(status, levels[level as number]) ? status : null;
 }
 
 /** The state as JSON text, keys in their fixed order. */

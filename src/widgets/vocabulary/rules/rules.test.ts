@@ -38,8 +38,14 @@ describe('in-order unlocking', () => {
     [1, '1', 2],
     [0, '2', 2],
     [1, 'junk', 2],
+    [0, '-5', 1],
+    [0, '2.0', 2],
   ])('after level %i with %s stored the index is %i', (finished, stored, index) => {
     expect(unlockedIndexAfter(finished, stored)).toBe(index);
+  });
+
+  it('never writes back an index of 400 digits as Infinity', () => {
+    expect(unlockedIndexAfter(0, '9'.repeat(400))).toBe(1);
   });
 });
 

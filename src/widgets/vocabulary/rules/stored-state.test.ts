@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { GameStatus } from '../game/config.ts';
+import type { GameStatus, WordEntry } from '../game/config.ts';
 import { canResume, resumedQuestion } from './game-status.ts';
 import { readStoredOrder, storedOrderText } from './stored-order.ts';
 
@@ -25,11 +25,16 @@ describe('stored order', () => {
 describe('saved challenge state', () => {
   const status: GameStatus = { currSpriteArr: [4, 0, 2], currSpriteAnswer: 0, currRound: 3, timeLimit: 47, currScores: 20, currLevel: 1 };
 
-  it("resumes only with an answer among the level's words", () => {
-    expect(canResume(status, 5)).toBe(true);
-    expect(canResume({ ...status, currSpriteAnswer: 5 }, 5)).toBe(false);
-    expect(canResume({ ...status, currSpriteAnswer: -1 }, 5)).toBe(false);
-    expect(canResume({ ...status, currSpriteAnswer: '0' as unknown as number }, 5)).toBe(false);
+  it('resumes only a question that the level could have asked', () => {
+    const level = { gameContent: Array.from({ length: 5 }, () => ({}) as WordEntry), timeLimit: 90, gameRounds: '5' };
+    expect(canResume(status, level)).toBe(true);
+    expect(canResume({ ...status, currSpriteAnswer: 5 }, level)).toBe(false);
+    expect(canResume({ ...status, currSpriteAnswer: '0' as unknown as number }, level)).toBe(false);
+    expect(canResume({ ...status, currSpriteAnswer: 1 }, level)).toBe(false);
+    expect(canResume({ ...status, currSpriteArr: [4, 0, 5] }, level)).toBe(false);
+    expect(canResume({ ...status, timeLimit: 91 }, level)).toBe(false);
+    expect(canResume({ ...status, currRound: 6 }, level)).toBe(false);
+    expect(canResume({ ...status, currScores: Number.POSITIVE_INFINITY }, level)).toBe(false);
   });
 
   it("shows the saved balloons in the order of the level's balloons", () => {

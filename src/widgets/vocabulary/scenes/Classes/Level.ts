@@ -7,7 +7,7 @@ import type { Sprite } from '../../engine/sprite.ts';
 import type { Touch } from '../../engine/touch.ts';
 import { type GameStatus, host, type LevelRecord } from '../../game/config.ts';
 import { keys, load, path, playMusic, playSound, save } from '../../game/services.ts';
-import { gameStatusText, storedWhole } from '../../game/storage.ts';
+import { gameStatusText, storedScore } from '../../game/storage.ts';
 import { readWhole } from '../../game/values.ts';
 import { countdownTick } from '../../rules/countdown.ts';
 import { canResume, resumedQuestion } from '../../rules/game-status.ts';
@@ -63,7 +63,7 @@ export class Level extends gameClass('BaseLayer') {
     this._cacheGameStatus = status ?? null;
     this._levelObject = host().levelScenes[level];
     this._timeLimit = readWhole(this._levelObject.timeLimit);
-    this._currScores = host().play_mode === 'callenge' ? storedWhole(load(keys().callengeScore)) : 0;
+    this._currScores = host().play_mode === 'callenge' ? storedScore(load(keys().callengeScore)) : 0;
   }
 
   override onEnter(): void {
@@ -80,7 +80,7 @@ export class Level extends gameClass('BaseLayer') {
     this._spriteArr = [];
     this._currSpriteArr = [];
     const status = this._cacheGameStatus;
-    if (status && canResume(status, level.gameContent.length)) {
+    if (status && canResume(status, level)) {
       this.resume(status);
       return;
     }

@@ -7,7 +7,7 @@ import { host } from '../../game/config.ts';
 import { enterLevel } from '../../game/enter.ts';
 import { levelItemPlayable, levelNumberForId } from '../../game/levels.ts';
 import { keys, load, path } from '../../game/services.ts';
-import { storedWhole } from '../../game/storage.ts';
+import { storedLevelIndex } from '../../game/storage.ts';
 import { pressedPicture } from '../../game/values.ts';
 import { gameClass } from '../../shared/classes.ts';
 import { engine } from '../../shared/engine.ts';
@@ -26,7 +26,7 @@ export class LevelSelectLayer extends gameClass('BaseLayer') {
     const page = config.menuScene.menu.levelMenu;
     this.addChild(pageFrame(page.menuPic));
     const practiceMode = config.gameMode?.practiceMode;
-    const unlocked = practiceMode === 'free' ? 0 : storedWhole(load(keys().playOrder));
+    const unlocked = practiceMode === 'free' ? 0 : storedLevelIndex(load(keys().playOrder));
     (page.levelItems ?? []).forEach((item, i) => {
       const playable = levelItemPlayable(i, practiceMode, unlocked);
       const picture = playable ? item.pic1 : pressedPicture(item);

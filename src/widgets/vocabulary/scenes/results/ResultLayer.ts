@@ -4,7 +4,7 @@ import { iconMenu } from '../../game/buttons.ts';
 import type { ResultSceneRecord } from '../../game/config.ts';
 import { showScoreBoard } from '../../game/enter.ts';
 import { keys, load, save } from '../../game/services.ts';
-import { storedWhole } from '../../game/storage.ts';
+import { storedScore } from '../../game/storage.ts';
 import { gameClass } from '../../shared/classes.ts';
 import { styledLabel } from '../level/label.ts';
 
@@ -19,7 +19,7 @@ export abstract class ResultLayer extends gameClass('BaseLayer') {
     this.addChild(iconMenu(record.tryAgainIcon, this.playAgainCallback, this));
     this.addChild(iconMenu(record.scoreIcon, this.scoreboardCallback, this));
     if (record.showScore) {
-      this.addChild(styledLabel(storedWhole(load(keys().callengeScore)), record.scoreText), SCORE_ORDER);
+      this.addChild(styledLabel(storedScore(load(keys().callengeScore)), record.scoreText), SCORE_ORDER);
     }
   }
 

@@ -1,0 +1,16 @@
+// The pages to soak: what the build writes, as the stand-in lists them, so
+// widgets that land later are covered without an edit here.
+import { listPages } from '../src/shell/routes.ts';
+
+export interface SoakTarget {
+  path: string;
+  /** The tool bar page runs in the Android shell only. */
+  android: boolean;
+}
+
+export function soakTargets(only: string[]): SoakTarget[] {
+  const { content, hosts } = listPages();
+  return [...content, ...hosts]
+    .filter((path) => only.length === 0 || only.some((text) => path.includes(text)))
+    .map((path) => ({ path, android: path === 'bottom_bar.html' }));
+}

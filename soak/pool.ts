@@ -1,0 +1,41 @@
+// Runs tasks side by side, each within its own time, and none started past the run's deadline.
+
+export type Outcome<T> = { ok: true; value: T } | { ok: false; error: string };
+
+export async function withTimeout<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} took longer than ${Math.round(ms / 1000)} s`)), ms);
+  });
+  try {
+    return await Promise.race([work, limit]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+export async function runPool<I, T>(
+  items: readonly I[],
+  workers: number,
+  deadline: number,
+  task: (item: I) => Promise<T>,
+): Promise<Outcome<T>[]> {
+  const outcomes: Outcome<T>[] = new Array(items.length);
+  let next = 0;
+  const worker = async () => {
+    while (next < items.length) {
+      const i = next++;
+      if (Date.now() > deadline) {
+        outcomes[i] = { ok: false, error: 'not run: the soak reached its time limit' };
+        continue;
+      }
+      try {
+        outcomes[i] = { ok: true, value: await task(items[i]) };
+      } catch (error) {
+        outcomes[i] = { ok: false, error: (error as Error).message.split('\n')[0] };
+      }
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(workers, items.length) }, worker));
+  return outcomes;
+}
