@@ -3,10 +3,12 @@
 // every bridge command and JSInterface call, logs it and carries it out.
 
 import { commandUrl, decodeArgs, parseCommand } from '../../runtime/bridge.ts';
+import type { LinkMessage } from '../links.ts';
 import type { PageMessage } from '../messages.ts';
 import { registerAndroidShell } from './bridge/android-shell.ts';
 import { bridgeMethod } from './bridge/registry.ts';
 import { registerShellCommands } from './commands/all.ts';
+import { takeLink } from './commands/links.ts';
 import { commandHandler } from './commands/registry.ts';
 import { CommandLog } from './core/command-log.ts';
 import type { ShellContext } from './core/context.ts';
@@ -82,11 +84,15 @@ async function start(): Promise<void> {
     show,
   );
 
-  window.addEventListener('message', (event: MessageEvent<PageMessage>) => {
+  window.addEventListener('message', (event: MessageEvent<PageMessage | LinkMessage>) => {
     const fromPage = event.source === frame.contentWindow || event.source === toolbar.contentWindow;
     if (!fromPage || event.origin !== location.origin || event.data?.source !== 'brochure-page') return;
     if (event.data.kind === 'bridge') takeBridgeCall(event.data.call.method, event.data.call.args, context);
-    else takeCommand(event.data.command.url, context);
+    else if (event.data.kind === 'link') {
+      const url = String(event.data.link.url);
+      const outcome = takeLink(url, context);
+      log.add(url, outcome.note, outcome.refused);
+    } else takeCommand(event.data.command.url, context);
   });
 
   const hasToolbar = await toolbarExists();
@@ -110,6 +116,7 @@ async function start(): Promise<void> {
     byId('viewport-content').textContent = content ?? '(none)';
   });
   frame.addEventListener('load', () => {
+    screen.noteLoaded();
     screen.refreshViewport();
     // The shell starts the page's sounds once the page is shown.
     screen.callPage('REX_bgAudio');

@@ -32,6 +32,25 @@ export class Screen {
     for (const listener of this.listeners) listener(path);
   }
 
+  /**
+   * After the frame loaded: a page that loaded another page of the server
+   * itself is now the one shown. Returns the shown path.
+   */
+  noteLoaded(): string | null {
+    let shown: string | null = null;
+    try {
+      const location = this.frame.contentWindow?.location;
+      shown = location && location.origin === window.location.origin ? decodeURIComponent(location.pathname.slice(1)) : null;
+    } catch {
+      shown = null;
+    }
+    if (shown !== null && shown !== '' && shown !== this.currentPath) {
+      this.currentPath = shown;
+      for (const listener of this.listeners) listener(shown);
+    }
+    return this.currentPath;
+  }
+
   reload(): void {
     if (this.currentPath !== null) this.show(this.currentPath);
   }
