@@ -101,6 +101,20 @@ test.describe('what the stand-in offers as a shell', () => {
     await expect(logLines(page).last()).toContainText('MoveTo/p12088.html');
   });
 
+  test('a demonstration opens at its natural size where the window has room, and a content page in the phone again', async ({ page }) => {
+    const shownScale = async () => {
+      const canvas = screen(page).locator('canvas').first();
+      const onScreen = (await canvas.boundingBox())!.width;
+      return onScreen / (await canvas.evaluate((c) => c.getBoundingClientRect().width));
+    };
+    await openStandIn(page, 'demo/jigsaw/tray-top.html');
+    await expect.poll(shownScale).toBeCloseTo(1, 2);
+    await page.setViewportSize({ width: 1024, height: 768 });
+    await expect.poll(shownScale).toBeCloseTo(450 / 640, 2);
+    await page.locator('#reading-order a', { hasText: 'p10729' }).click();
+    await expect.poll(async () => (await page.locator('#viewport-box').boundingBox())!.width).toBe(360);
+  });
+
   test('the list of demonstrations leaves out the template and the bare engine page', async ({ page }) => {
     await openStandIn(page);
     const hosts = page.locator('#host-pages a');

@@ -20,6 +20,7 @@ import { SoundBoard } from './sound/sound-board.ts';
 import { bindCallForm } from './ui/call-form.ts';
 import { fillLinks, markCurrent } from './ui/link-list.ts';
 import { Orientation } from './ui/orientation.ts';
+import { fitPhone } from './ui/phone-size.ts';
 import { ReadingOrder } from './ui/reading-order.ts';
 
 const byId = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
@@ -111,6 +112,7 @@ async function start(): Promise<void> {
   applyMode();
 
   screen.onShow((path) => {
+    fitPhone(path);
     panel.close();
     markCurrent(document.body, path);
     byId('current-page').textContent = path;
@@ -119,6 +121,7 @@ async function start(): Promise<void> {
     byId('viewport-content').textContent = content ?? '(none)';
   });
   byId('scan').addEventListener('click', () => openScanner(context));
+  window.addEventListener('resize', () => fitPhone(screen.current));
   frame.addEventListener('load', () => {
     screen.noteLoaded();
     screen.refreshViewport();
