@@ -62,9 +62,13 @@ test.describe('links that leave the asset root', () => {
     await openStandIn(page, 'p10730.html');
     const frame = page.frame({ url: /\/p10730\.html\?/ })!;
     await frame.evaluate(() => {
-      location.href = '/p12110.html?shell=1';
+      location.href = '/p12110.html';
     });
     await expect(page.locator('#current-page')).toHaveText('p12110.html');
     await expect(page.locator('#position')).toContainText('7 / 27');
+    // Asked for again with the shell's scripts, so its commands are still taken.
+    await expect.poll(() => page.frame({ url: /\/p12110\.html\?shell=1$/ }) !== null).toBe(true);
+    await screen(page).locator('#pic_action_page_3').click();
+    await expect(page.locator('#current-page')).toHaveText('p11840.html');
   });
 });
