@@ -76,7 +76,7 @@ test.describe('the shell stand-in', () => {
     await page.locator('#reading-order a', { hasText: 'p10729' }).click();
     await screen(page).locator('#pic_action_url_45').click();
     await expect(page.locator('#panel-title')).toHaveText('QR scanner');
-    await expect(page.locator('#panel-body dl')).toHaveText('Known codesnone');
+    await expect(page.locator('.scan-list').first()).toHaveText('Codes of QRcode.plistnone in this build');
   });
 
   test('the consultation form gives the e-mail composed from the template; taps are logged', async ({ page }) => {

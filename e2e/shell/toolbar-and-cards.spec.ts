@@ -38,6 +38,40 @@ test.describe('the stand-in with the tool bar and the QR cards', () => {
     await expect(logLines(page).filter({ hasText: 'JSInterface.navigateToHome()' })).toContainText('showing p10729.html');
   });
 
+  test('in Android mode the tool bar sits below the page, whose viewport is shortened by its height', async ({ page }) => {
+    await openStandIn(page);
+    const frame = () => page.frame({ url: /\/p10729\.html\?shell=/ });
+    const innerHeight = () =>
+      frame()
+        ?.evaluate(() => window.innerHeight)
+        .catch(() => undefined);
+    await page.check('#android-mode');
+    await expect(page.locator('#toolbar')).toBeVisible();
+    await expect
+      .poll(() =>
+        frame()
+          ?.evaluate(() => document.readyState)
+          .catch(() => null),
+      )
+      .toBe('complete');
+    const [screenBox, barBox, phoneBox] = await Promise.all(
+      ['#screen', '#toolbar', '#viewport-box'].map((s) => page.locator(s).boundingBox()),
+    );
+    expect(screenBox!.y + screenBox!.height).toBeLessThanOrEqual(barBox!.y + 0.5);
+    expect(screenBox!.y + screenBox!.height).toBeCloseTo(phoneBox!.y + phoneBox!.height, 0);
+    // The tool bar is 88 px high at the page's width of 640.
+    await page.uncheck('#android-mode');
+    await expect.poll(innerHeight).toBeGreaterThan(0);
+    const full = (await innerHeight())!;
+    await page.check('#android-mode');
+    await expect.poll(innerHeight).toBeCloseTo(full - 88, 0);
+
+    // The index's last row is reachable at the end of the page.
+    await page.frameLocator('#screen').locator('#pic_action_url_58').scrollIntoViewIfNeeded();
+    await page.frameLocator('#screen').locator('#pic_action_url_58').click({ timeout: 5_000 });
+    await expect(page.locator('#panel-body a')).toHaveText('https://video.example.com/pelq');
+  });
+
   test('calls flipcard and reversecard on the card host page', async ({ page }) => {
     await openStandIn(page);
     await page.locator('#host-pages a', { hasText: 'demo/qr-cards/cards.html' }).click();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { commandUrl, decodeArgs, normalizeCommand, parseCommand, parseSoundRequests, soundRequest } from './bridge.ts';
+import { commandUrl, decodeArgs, normalizeCommand, parseCommand, parseSoundRequests, readNavigation, soundRequest } from './bridge.ts';
 
 describe('command texts', () => {
   it('splits name and arguments, whatever the case of the scheme', () => {
@@ -26,5 +26,30 @@ describe('sound requests', () => {
     ]);
     expect(parseSoundRequests('snd/x.mp3,abc,a1')).toEqual([{ file: 'snd/x.mp3', delay: 0, id: 'a1' }]);
     expect(parseSoundRequests('no-fields')).toEqual([]);
+  });
+});
+
+describe('navigations', () => {
+  const page = 'http://127.0.0.1:8640/p12088.html?shell=1';
+  it.each([
+    ['tel:+886-2-2555-0188', { kind: 'phone', scheme: 'tel', target: '+886-2-2555-0188' }],
+    ['Tel:+886-800-555-119', { kind: 'phone', scheme: 'tel', target: '+886-800-555-119' }],
+    ['skype:pelq.help?call', { kind: 'chat', scheme: 'skype', target: 'pelq.help' }],
+    ['mailto:taipei@pelq-travel.example?subject=Hi', { kind: 'mail', scheme: 'mailto', target: 'taipei@pelq-travel.example' }],
+    ['line://ti/p/x', { kind: 'app', scheme: 'line', target: 'ti/p/x' }],
+    ['https://weather.example.com/', { kind: 'web', address: 'https://weather.example.com/' }],
+    ['http://127.0.0.1:8640/p12131.html', { kind: 'inside' }],
+    ['http://127.0.0.1:9999/p12131.html', { kind: 'web', address: 'http://127.0.0.1:9999/p12131.html' }],
+    ['javascript:void(0)', { kind: 'inside' }],
+    ['about:blank', { kind: 'inside' }],
+  ])('%s', (url, expected) => {
+    expect(readNavigation(url, page)).toEqual(expected);
+  });
+
+  it('reads the bridge scheme as a command first', () => {
+    expect(readNavigation('cinappaction://MoveTo/p12131.html', page)).toEqual({
+      kind: 'command',
+      command: { name: 'MoveTo', args: 'p12131.html' },
+    });
   });
 });

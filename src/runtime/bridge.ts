@@ -73,3 +73,43 @@ export function parseSoundRequests(args: string): SoundRequest[] {
     return [{ file, id, delay: Number.isFinite(delay) && delay > 0 ? delay : 0 }];
   });
 }
+
+/** What a navigation of a page means to the shell: a command, a link out of the asset root, or a page inside it. */
+export type Navigation =
+  | { kind: 'command'; command: BridgeCommand }
+  | { kind: 'phone' | 'mail' | 'chat' | 'app'; scheme: string; target: string }
+  | { kind: 'web'; address: string }
+  | { kind: 'inside' };
+
+const APP_LINKS: Record<string, 'phone' | 'mail' | 'chat'> = { tel: 'phone', sms: 'phone', mailto: 'mail', skype: 'chat' };
+// Schemes the web view handles itself, without leaving the page's document.
+const IN_PAGE = new Set(['javascript', 'about', 'data', 'blob']);
+
+/**
+ * Reads a navigation as the app's web view does: the bridge scheme is a
+ * command; phone, mail and chat links (any case) go to the phone's apps;
+ * a web address on another origin than the page's leaves the asset root.
+ */
+export function readNavigation(url: string, pageUrl: string): Navigation {
+  const command = parseCommand(url);
+  if (command) return { kind: 'command', command };
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase();
+  if (scheme === undefined || IN_PAGE.has(scheme)) return { kind: 'inside' };
+  if (scheme === 'http' || scheme === 'https') {
+    let origin: string;
+    try {
+      origin = new URL(url, pageUrl).origin;
+    } catch {
+      return { kind: 'inside' };
+    }
+    return origin === new URL(pageUrl).origin ? { kind: 'inside' } : { kind: 'web', address: url };
+  }
+  // "mailto:a@b?subject=…", "skype:name?call", "tel://123": the target is the part before the query.
+  const target = decodeArgs(
+    url
+      .slice(scheme.length + 1)
+      .replace(/^\/\//, '')
+      .replace(/\?.*$/, ''),
+  );
+  return { kind: APP_LINKS[scheme] ?? 'app', scheme, target };
+}

@@ -42,7 +42,11 @@ function htmlFiles(dir: string): string[] {
   }
 }
 
-/** Content pages of the asset root and the widget host pages, for the stand-in's lists. */
+// Pages of library/ that are no demonstrations: a template that the build
+// fills, and the game engine's bare page, on which the game cannot run.
+const NOT_DEMONSTRATIONS = new Set(['library/rotate360/rotate360.html', 'library/vocabulary/index.html']);
+
+/** Content pages of the asset root and the widgets' demonstration pages, for the stand-in's lists. */
 export function listPages(): { content: string[]; hosts: string[] } {
   return {
     content: htmlFiles(DIST)
@@ -50,7 +54,9 @@ export function listPages(): { content: string[]; hosts: string[] } {
       .filter((f) => !f.includes('/'))
       .sort(),
     hosts: [
-      ...htmlFiles(join(DIST, 'library')).map((f) => relative(DIST, f)),
+      ...htmlFiles(join(DIST, 'library'))
+        .map((f) => relative(DIST, f))
+        .filter((f) => !NOT_DEMONSTRATIONS.has(f)),
       ...htmlFiles(DEMO_BUILD).map((f) => `demo/${relative(DEMO_BUILD, f)}`),
     ].sort(),
   };

@@ -41,10 +41,19 @@ function locate(pathname: string): string | null {
   return resolveInside(DIST, pathname);
 }
 
+/**
+ * Demonstration pages opened at their own address get the capture too: a
+ * sound or other bridge command that no shell takes would leave Chromium
+ * delivering no more input to the tab.
+ */
+function shellModeOf(url: URL): string | null {
+  return url.searchParams.get('shell') ?? (url.pathname.startsWith('/demo/') ? 'page' : null);
+}
+
 function sendFile(req: IncomingMessage, res: ServerResponse, file: string, url: URL): void {
   const stat = statSync(file);
   const tag = `"${stat.size.toString(16)}-${stat.mtimeMs.toString(16)}"`;
-  const shellMode = url.searchParams.get('shell');
+  const shellMode = shellModeOf(url);
   const headers: Record<string, string> = { 'Content-Type': contentType(file), 'Cache-Control': 'no-cache' };
   if (shellMode === null) {
     headers.ETag = tag;

@@ -22,6 +22,9 @@ export interface PictureJob {
 
 const GOLD = '#ffd479';
 const INK = '#14202c';
+/** Height of the shared background picture; a taller page's panel carries on its last colour below it. */
+const BACKGROUND_HEIGHT = 1565;
+const BACKGROUND_END = '#0f4650';
 
 function backgroundSvg(job: PictureJob): string {
   const { width: w, height: h } = job;
@@ -32,7 +35,7 @@ function backgroundSvg(job: PictureJob): string {
   return svgDocument(
     w,
     h,
-    '<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#0d2238"/><stop offset="1" stop-color="#0f4650"/></linearGradient></defs>' +
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#0d2238"/><stop offset="1" stop-color="${BACKGROUND_END}"/></linearGradient></defs>` +
       `<rect width="${w}" height="${h}" fill="url(#g)"/>${stripes}` +
       text(w / 2, h - 120, fitSize(job.art.lines[0], w - 40, 120), '#ffffff', job.art.lines[0], true).replace(
         '<text ',
@@ -73,7 +76,11 @@ function buttonSvg(b: Button): string {
 
 function panelSvg(job: PictureJob): string {
   const labels = (job.art.labels ?? []).map((l) => leftText(l.left, l.top, 22, GOLD, l.text)).join('');
-  return svgDocument(job.width, job.height, headingSvg(job) + sectionsSvg(job) + job.buttons.map(buttonSvg).join('') + labels);
+  const below =
+    job.height > BACKGROUND_HEIGHT
+      ? `<rect y="${BACKGROUND_HEIGHT}" width="${job.width}" height="${job.height - BACKGROUND_HEIGHT}" fill="${BACKGROUND_END}"/>`
+      : '';
+  return svgDocument(job.width, job.height, below + headingSvg(job) + sectionsSvg(job) + job.buttons.map(buttonSvg).join('') + labels);
 }
 
 function iconSvg(job: PictureJob): string {

@@ -6,16 +6,20 @@ import { commandUrl, decodeArgs, parseCommand } from '../../runtime/bridge.ts';
 import { registerAndroidShell } from './bridge/android-shell.ts';
 import { bridgeMethod } from './bridge/registry.ts';
 import { registerShellCommands } from './commands/all.ts';
+import { takeLink } from './commands/links.ts';
+import { openScanner } from './commands/qr-scanner.ts';
 import { commandHandler } from './commands/registry.ts';
 import { CommandLog } from './core/command-log.ts';
 import type { ShellContext } from './core/context.ts';
 import { readShellData } from './core/data-files.ts';
 import { readPageMessage } from './core/page-message.ts';
-import { Panel } from './core/panel.ts';
+import { element, Panel } from './core/panel.ts';
 import { Screen } from './core/screen.ts';
 import { SoundBoard } from './sound/sound-board.ts';
 import { bindCallForm } from './ui/call-form.ts';
 import { fillLinks, markCurrent } from './ui/link-list.ts';
+import { Orientation } from './ui/orientation.ts';
+import { fitPhone } from './ui/phone-size.ts';
 import { ReadingOrder } from './ui/reading-order.ts';
 
 const byId = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
@@ -26,7 +30,8 @@ const androidMode = byId<HTMLInputElement>('android-mode');
 const screen = new Screen(frame);
 const log = new CommandLog(byId<HTMLOListElement>('log'));
 const panel = new Panel(byId('panel'), byId('panel-title'), byId('panel-body'), byId<HTMLButtonElement>('panel-close'));
-const sounds = new SoundBoard(screen, log, byId<HTMLUListElement>('sounds'));
+const sounds = new SoundBoard(screen, log, byId<HTMLUListElement>('sounds'), byId<HTMLButtonElement>('allow-sound'));
+const orientation = new Orientation(byId<HTMLInputElement>('landscape'), screen, log);
 
 registerShellCommands();
 registerAndroidShell();
@@ -93,7 +98,10 @@ async function start(): Promise<void> {
     }
     const { message } = read;
     if (message.kind === 'bridge') takeBridgeCall(message.call.method, message.call.args, context);
-    else takeCommand(message.command.url, context);
+    else if (message.kind === 'link') {
+      const outcome = takeLink(message.link.url, context);
+      log.add(message.link.url, outcome.note, outcome.refused);
+    } else takeCommand(message.command.url, context);
   });
 
   const hasToolbar = await toolbarExists();
@@ -109,6 +117,7 @@ async function start(): Promise<void> {
   applyMode();
 
   screen.onShow((path) => {
+    fitPhone(path);
     panel.close();
     markCurrent(document.body, path);
     byId('current-page').textContent = path;
@@ -116,18 +125,36 @@ async function start(): Promise<void> {
   screen.onViewport((content) => {
     byId('viewport-content').textContent = content ?? '(none)';
   });
+  byId('scan').addEventListener('click', () => openScanner(context));
+  window.addEventListener('resize', () => fitPhone(screen.current));
   frame.addEventListener('load', () => {
+    screen.noteLoaded();
     screen.refreshViewport();
+    if (orientation.degrees !== 0) orientation.tellPage();
     // The shell starts the page's sounds once the page is shown.
     screen.callPage('REX_bgAudio');
     screen.callPage('auto');
   });
   bindCallForm(byId<HTMLFormElement>('call-form'), byId<HTMLInputElement>('call-name'), byId<HTMLInputElement>('call-args'), screen, log);
 
-  // A page named after "#" opens first when the server lists it.
-  const asked = decodeArgs(location.hash.slice(1));
-  const known = [...pages.content, ...pages.hosts].includes(asked);
-  screen.show(known ? asked : (data.readingOrder[0]?.file ?? pages.content[0]));
+  // The address names the page shown; a page named after "#" opens first, and a new one typed in opens too.
+  const first = data.readingOrder[0]?.file ?? pages.content[0];
+  const known = new Set([...pages.content, ...pages.hosts]);
+  const openAsked = () => {
+    const asked = decodeArgs(location.hash.slice(1));
+    if (asked === '' || asked === screen.current) return;
+    if (known.has(asked)) screen.show(asked);
+    else {
+      screen.show(first);
+      panel.open('unknown', 'Unknown page', (body) =>
+        body.append(element('p', 'link-note', `There is no page "${asked}" here. Showing the first page, ${first}, instead.`)),
+      );
+    }
+  };
+  screen.onShow((path) => history.replaceState(null, '', `#${path}`));
+  window.addEventListener('hashchange', openAsked);
+  if (location.hash.length > 1) openAsked();
+  else screen.show(first);
 }
 
 void start();

@@ -1,7 +1,9 @@
-// Loaded before any script of a page: takes every navigation to the bridge
-// scheme as the native shell does, records it and cancels it, so the page
-// stays loaded and keeps receiving input.
-import { isCommandUrl } from '../../runtime/bridge.ts';
+// Loaded before any script of a page: takes every navigation that leaves
+// the asset root as the app's web view does (bridge commands; phone, mail
+// and chat links; in the stand-in's frame also other web sites), records it
+// and cancels it, so the page stays loaded and keeps receiving input.
+import { isCommandUrl, readNavigation } from '../../runtime/bridge.ts';
+import { linkCapture, notifyShellOfLink } from '../links.ts';
 import { type CommandRecord, capture, notifyShell } from '../messages.ts';
 
 interface NavigateEventLike extends Event {
@@ -25,16 +27,46 @@ function formTarget(form: HTMLFormElement, submitter?: HTMLElement | null): stri
   return `${action.replace(/\?.*$/, '')}?${query}`;
 }
 
+function takeLink(url: string, via: CommandRecord['via']): void {
+  const link = { url, via };
+  linkCapture().push(link);
+  notifyShellOfLink(link);
+}
+
+const inShellFrame = () => window.parent !== window;
+
+/** A page of the server that the page loads itself stays in the shell: it is asked for with the shell's scripts. */
+function keepShell(navigate: NavigateEventLike & { hashChange?: boolean; navigationType?: string }): void {
+  const mode = new URLSearchParams(location.search).get('shell');
+  if (mode === null || !inShellFrame() || navigate.hashChange || !navigate.cancelable) return;
+  if (navigate.navigationType !== 'push' && navigate.navigationType !== 'replace') return;
+  const target = new URL(navigate.destination.url);
+  if (target.origin !== location.origin || target.searchParams.has('shell') || navigate.sourceElement instanceof HTMLFormElement) return;
+  navigate.preventDefault();
+  target.searchParams.set('shell', mode);
+  location.assign(target.href);
+}
+
 function install(): void {
   const navigation = (window as unknown as { navigation?: EventTarget }).navigation;
   navigation?.addEventListener('navigate', (event) => {
     const navigate = event as NavigateEventLike;
     const url = navigate.destination.url;
-    if (!isCommandUrl(url)) return;
+    const read = readNavigation(url, location.href);
+    // Other web sites are the browser's to open when no shell frames the page.
+    if (read.kind === 'inside') {
+      keepShell(navigate);
+      return;
+    }
+    if (read.kind === 'web' && !inShellFrame()) return;
+    if (read.kind !== 'command' && !navigate.cancelable) return;
     const source = navigate.sourceElement;
     const raw = source instanceof HTMLAnchorElement ? source.getAttribute('href') : null;
-    if (raw && isCommandUrl(raw)) take(raw, 'link');
-    else take(url, source instanceof HTMLFormElement ? 'form' : 'script');
+    const via = raw !== null ? 'link' : source instanceof HTMLFormElement ? 'form' : 'script';
+    // A link's own href keeps the page's spelling ("Tel:", "CInAppAction://").
+    const shown = raw !== null && readNavigation(raw, location.href).kind === read.kind ? raw : url;
+    if (read.kind === 'command') take(isCommandUrl(shown) ? shown : url, via);
+    else takeLink(shown, via);
     navigate.preventDefault();
   });
 

@@ -34,7 +34,16 @@ export const ABOUT_CHAPTER_PAGES: PageDescription[] = [
     height: 1565,
     body: 'black',
     fit: false,
-    components: [background(1), panel('11840', 2, 1565, ['Our promise', 'Calm help, wherever you are'])],
+    components: [
+      background(1),
+      panel('11840', 2, 1565, [
+        'Our promise',
+        'Calm help, wherever you are',
+        'We listen first',
+        'We answer day and night',
+        'We stay until you are home',
+      ]),
+    ],
   },
   // The text block lies below both pictures; they leave its area free.
   {

@@ -6,7 +6,9 @@ const cyclic: Record<string, unknown> = {};
 cyclic.self = cyclic;
 
 describe('messages from the page', () => {
-  it('takes a command and a bridge call of the right shape', () => {
+  it('takes a command, a bridge call and a link of the right shape', () => {
+    const link = { url: 'tel:+886-2-2555-0188', via: 'link' };
+    expect(readPageMessage(page({ kind: 'link', link }))).toEqual({ message: page({ kind: 'link', link }) });
     const command = { url: 'CInAppAction://Tap', via: 'script' };
     expect(readPageMessage(page({ kind: 'command', command }))).toEqual({ message: page({ kind: 'command', command }) });
     const call = { method: 'navigateToUrl', args: ['file:///android_asset/p1.html', { a: [1, null] }] };
@@ -23,6 +25,7 @@ describe('messages from the page', () => {
     ['a command that is null', page({ kind: 'command', command: null })],
     ['a command address that is no text', page({ kind: 'command', command: { url: 42, via: 'script' } })],
     ['a command sent in no known way', page({ kind: 'command', command: { url: 'CInAppAction://Tap', via: 'telepathy' } })],
+    ['a link address that is no text', page({ kind: 'link', link: { url: ['tel:1'], via: 'link' } })],
     ['a call that is a list', page({ kind: 'bridge', call: ['getScreenSet'] })],
     ['a method that is no text', page({ kind: 'bridge', call: { method: {}, args: [] } })],
     ['arguments that are no list', page({ kind: 'bridge', call: { method: 'navigateToUrl', args: 'p1.html' } })],

@@ -1,8 +1,9 @@
 // What a page in the frame posts is checked for shape before the stand-in
 // acts on it: a page may post anything, and a bad message is dropped.
+import type { LinkMessage, LinkRecord } from '../../links.ts';
 import type { BridgeCall, CommandRecord, PageMessage } from '../../messages.ts';
 
-export type ReadMessage = { message: PageMessage } | { malformed: string };
+export type ReadMessage = { message: PageMessage | LinkMessage } | { malformed: string };
 
 const VIA = new Set<CommandRecord['via']>(['script', 'link', 'form']);
 
@@ -24,6 +25,12 @@ function readCommand(value: unknown): CommandRecord | string {
   return { url: value.url, via: value.via as CommandRecord['via'] };
 }
 
+function readLink(value: unknown): LinkRecord | string {
+  if (!isRecord(value) || typeof value.url !== 'string') return 'a link without an address';
+  if (!VIA.has(value.via as CommandRecord['via'])) return 'a link followed in no known way';
+  return { url: value.url, via: value.via as LinkRecord['via'] };
+}
+
 function readCall(value: unknown): BridgeCall | string {
   if (!isRecord(value) || typeof value.method !== 'string') return 'a bridge call without a method';
   if (!Array.isArray(value.args)) return 'a bridge call whose arguments are no list';
@@ -41,6 +48,10 @@ export function readPageMessage(data: unknown): ReadMessage | null {
   if (data.kind === 'bridge') {
     const call = readCall(data.call);
     return typeof call === 'string' ? { malformed: call } : { message: { source: 'brochure-page', kind: 'bridge', call } };
+  }
+  if (data.kind === 'link') {
+    const link = readLink(data.link);
+    return typeof link === 'string' ? { malformed: link } : { message: { source: 'brochure-page', kind: 'link', link } };
   }
   return { malformed: 'a message of no known kind' };
 }

@@ -4,7 +4,7 @@
 export type ShellMode = 'ios' | 'android';
 
 const PHONE_WIDTH = 360;
-const PHONE_HEIGHT_AT_640 = 1138;
+const PHONE_HEIGHT = 640;
 
 export class Screen {
   private currentPath: string | null = null;
@@ -12,8 +12,13 @@ export class Screen {
   private readonly viewportListeners: ((content: string | null) => void)[] = [];
   mode: ShellMode = 'ios';
 
+  private width = 640;
+
   constructor(private readonly frame: HTMLIFrameElement) {
     this.layOut(640);
+    // The page's view fills what the phone leaves it (less the Android tool bar, turned for landscape).
+    const box = frame.parentElement;
+    if (box) new ResizeObserver(() => this.layOut(this.width)).observe(box);
   }
 
   get current(): string | null {
@@ -30,6 +35,25 @@ export class Screen {
     this.layOut(640);
     this.frame.src = `/${path}?shell=${this.mode === 'android' ? 'android' : '1'}`;
     for (const listener of this.listeners) listener(path);
+  }
+
+  /**
+   * After the frame loaded: a page that loaded another page of the server
+   * itself is now the one shown. Returns the shown path.
+   */
+  noteLoaded(): string | null {
+    let shown: string | null = null;
+    try {
+      const location = this.frame.contentWindow?.location;
+      shown = location && location.origin === window.location.origin ? decodeURIComponent(location.pathname.slice(1)) : null;
+    } catch {
+      shown = null;
+    }
+    if (shown !== null && shown !== '' && shown !== this.currentPath) {
+      this.currentPath = shown;
+      for (const listener of this.listeners) listener(shown);
+    }
+    return this.currentPath;
   }
 
   reload(): void {
@@ -70,11 +94,19 @@ export class Screen {
     for (const listener of this.viewportListeners) listener(content);
   }
 
-  /** Lays the page out `width` CSS pixels wide, as the web view does for "width=…", and fits it to the phone. */
+  /**
+   * Lays the page out `width` CSS pixels wide, as the web view does for
+   * "width=…", and fits it to the view the phone gives it.
+   */
   layOut(width: number): void {
-    const scale = PHONE_WIDTH / width;
+    this.width = width;
+    // Fractional sizes: the tool bar is 49.5 px high on the phone.
+    const box = this.frame.parentElement?.getBoundingClientRect();
+    const boxWidth = box?.width || PHONE_WIDTH;
+    const boxHeight = box?.height || PHONE_HEIGHT;
+    const scale = boxWidth / width;
     this.frame.style.width = `${width}px`;
-    this.frame.style.height = `${(PHONE_HEIGHT_AT_640 * width) / 640}px`;
+    this.frame.style.height = `${boxHeight / scale}px`;
     this.frame.style.transform = `scale(${scale})`;
   }
 }

@@ -19,13 +19,26 @@ interface Sound {
 export class SoundBoard {
   private readonly sounds = new Map<string, Sound>();
   private backgroundSound: Sound | null = null;
+  /** Sounds the browser refused to start before a user gesture; the allow button plays them. */
+  private readonly refused = new Set<Sound>();
 
   constructor(
     private readonly screen: Screen,
     private readonly log: CommandLog,
     private readonly list: HTMLUListElement,
+    private readonly allow: HTMLButtonElement,
   ) {
     screen.onShow(() => this.stopAll());
+    // A click on the stand-in is the gesture the browser waits for.
+    allow.addEventListener('click', () => {
+      const waiting = [...this.refused];
+      this.refused.clear();
+      for (const sound of waiting) {
+        delete sound.audio.dataset.error;
+        this.start(sound);
+      }
+      this.render();
+    });
   }
 
   /** Carries out one request by the pausable rule or afresh; returns what was done. */
@@ -91,12 +104,15 @@ export class SoundBoard {
 
   private start(sound: Sound): void {
     sound.audio.play().catch((error: unknown) => {
-      sound.audio.dataset.error = error instanceof Error ? error.name : 'failed';
+      const name = error instanceof Error ? error.name : 'failed';
+      sound.audio.dataset.error = name;
+      if (name === 'NotAllowedError' && sound.audio.hasAttribute('src')) this.refused.add(sound);
       this.render();
     });
   }
 
   private stop(sound: Sound): void {
+    this.refused.delete(sound);
     window.clearTimeout(sound.timer);
     sound.audio.pause();
     sound.audio.removeAttribute('src');
@@ -104,13 +120,16 @@ export class SoundBoard {
   }
 
   private render(): void {
+    this.allow.hidden = this.refused.size === 0;
     const all = [...this.sounds.values(), ...(this.backgroundSound ? [this.backgroundSound] : [])];
     this.list.replaceChildren(
       ...all.map((sound) => {
         const item = document.createElement('li');
-        const state = sound.audio.dataset.error ? `not played (${sound.audio.dataset.error})` : sound.paused ? 'paused' : 'playing';
+        const waiting = this.refused.has(sound);
+        const error = sound.audio.dataset.error;
+        const state = waiting ? 'waiting until sound is allowed' : error ? `not played (${error})` : sound.paused ? 'paused' : 'playing';
         item.dataset.id = sound.id;
-        item.dataset.state = sound.paused ? 'paused' : 'playing';
+        item.dataset.state = waiting ? 'waiting' : sound.paused ? 'paused' : 'playing';
         item.textContent = `${sound.background ? 'background ' : ''}${sound.id}: ${sound.file} — ${state}`;
         return item;
       }),

@@ -37,11 +37,28 @@
     return node;
   }
 
+  // What each hook call means to the player.
+  const IN_WORDS = {
+    rightAduioAct: 'A piece is home: its sound',
+    rightImgAct: 'A piece is home: its picture',
+    rightEffectAct: 'A piece is home: its effect',
+    rightTextAct: 'A piece is home: its text',
+    finishAudioAct: 'All pieces home: the finish sound',
+    finishImgAct: 'All pieces home: the finish picture',
+    finishEffectAct: 'All pieces home: the finish effect',
+    finishTextAct: 'All pieces home: the finish text',
+  };
+
+  const WHAT_TO_DO = {
+    jqDiypuzzle: 'Tap a piece in the tray to bring it onto the board, then drag it home.',
+    jqDragpuzzle: 'Drag each piece from around the board to its place on the picture.',
+  };
+
   function record(name, args) {
     // The panels up at the time of the call show that the finish panel comes first.
     host.calls.push({ name: name, args: args, panels: document.querySelectorAll('.finish-div').length });
-    const line = `${name}(${args.join(', ')})`;
-    document.getElementById('hooks').appendChild(el('li', {}, line));
+    const line = IN_WORDS[name] || name;
+    document.getElementById('hooks').appendChild(el('li', { title: `${name}(${args.join(', ')})` }, line));
   }
 
   function hooks() {
@@ -74,6 +91,7 @@
     }
     const side = el('div', { class: 'side' });
     side.appendChild(el('h1', {}, document.title));
+    side.appendChild(el('p', { class: 'what-to-do' }, WHAT_TO_DO[config.widget] || ''));
     side.appendChild(el('p', { id: 'countdown' }, 'No countdown'));
     side.appendChild(el('ol', { id: 'hooks' }));
     document.body.appendChild(stage);
