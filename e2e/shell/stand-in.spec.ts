@@ -163,9 +163,16 @@ test.describe('the shell stand-in', () => {
       // A function cannot be posted at all; the page's call must not throw either.
       window.JSInterface!.navigateToUrl!((() => 'p12110.html') as unknown as string);
     }, bad);
-    await expect(logLines(page)).toHaveCount(before + bad.length + 3);
-    for (const line of await logLines(page).filter({ hasText: 'message from the page' }).all()) await expect(line).toContainText('dropped');
-    await expect(logLines(page).filter({ hasText: 'message from the page' })).toHaveCount(bad.length + 3);
+    // Repeats of one line are counted on it, so count entries, not lines.
+    const dropped = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll<HTMLLIElement>('#log li')]
+          .filter((li) => li.textContent?.includes('message from the page'))
+          .map((li) => (li.textContent?.includes('dropped') ? Number(li.dataset.count ?? '1') : Number.NaN))
+          .reduce((sum, n) => sum + n, 0),
+      );
+    await expect.poll(dropped).toBe(bad.length + 3);
+    expect(await logLines(page).count()).toBeGreaterThan(before);
     await frame.evaluate(() => window.JSInterface!.navigateToUrl!('file:///android_asset/p12110.html'));
     await expect(page.locator('#current-page')).toHaveText('p12110.html');
     expect(errors).toEqual([]);
