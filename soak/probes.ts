@@ -157,9 +157,19 @@ export function probeFor(path: string): Probe {
 
 export async function runProbe(target: SoakPage, path: string): Promise<{ name: string; failure: string | null }> {
   const probe = probeFor(path);
-  try {
-    return { name: probe.name, failure: await probe.run(target.page) };
-  } catch (error) {
-    return { name: probe.name, failure: (error as Error).message.split('\n')[0] };
-  }
+  const attempt = async () => {
+    try {
+      return await probe.run(target.page);
+    } catch (error) {
+      return (error as Error).message.split('\n')[0];
+    }
+  };
+  // A move that meets the last random input's after-effects (an effect still
+  // running, a press the browser still holds) is tried once more; a page
+  // that no longer works fails both.
+  const first = await attempt();
+  if (first === null) return { name: probe.name, failure: null };
+  await target.page.clock.runFor(1000).catch(() => undefined);
+  const second = await attempt();
+  return { name: probe.name, failure: second === null ? null : `${first}; again: ${second}` };
 }

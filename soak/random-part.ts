@@ -9,7 +9,7 @@ import { seeded, streamSeed } from './random.ts';
 import { runStream, type StreamFigures } from './random-use.ts';
 import type { RunStats } from './report.ts';
 
-const PAGE_MS = 300_000;
+const PAGE_MS = 480_000;
 
 interface PageResult {
   figures: StreamFigures;

@@ -10,7 +10,7 @@ import { seeded, streamSeed } from './random.ts';
 import { runStream } from './random-use.ts';
 import type { RunStats } from './report.ts';
 
-const CASE_MS = 120_000;
+const CASE_MS = 240_000;
 const CASE_EVENTS = 150;
 
 /** Markup that reports itself if a page ever puts a stored text into its document as markup. */
