@@ -21,10 +21,12 @@ export const ABOUT_PAGE: PageDescription = {
   ],
 };
 
+export const TEAM_SERVICES = ['二十四小時急難協助專線', '行前諮詢與行程規劃', '海外辦事處在地支援'];
+
 const TEAM_TEXT =
   `${TEXT_STYLE}<div class="pelq-text"><h2>服務團隊</h2>` +
   '<p>我們的顧問團隊走過六十多個國家，熟悉各地的交通、簽證與緊急求助管道。</p>' +
-  '<ul><li>二十四小時急難協助專線</li><li>行前諮詢與行程規劃</li><li>海外辦事處在地支援</li></ul>' +
+  `<ul>${TEAM_SERVICES.map((s) => `<li>${s}</li>`).join('')}</ul>` +
   '<p class="note">顧問信箱：<a href="mailto:team@pelq-travel.example">team@pelq-travel.example</a></p></div>';
 
 export const ABOUT_CHAPTER_PAGES: PageDescription[] = [
