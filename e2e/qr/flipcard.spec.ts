@@ -244,10 +244,15 @@ test.describe('QR card flip', () => {
 
   test('the flip hint shows flip.png at 20 × 20 pixels', async ({ shell, page }) => {
     await shell.open(CARDS);
-    const hint = await page.locator('.preview_flip').evaluate((el) => {
-      const style = getComputedStyle(el);
-      return [style.position, style.width, style.height, style.backgroundRepeat, style.backgroundSize, style.backgroundImage];
-    });
+    // Every face carries the hint.
+    await expect(page.locator('.preview_flip')).toHaveCount(await page.locator('.qrcard .face').count());
+    const hint = await page
+      .locator('.preview_flip')
+      .first()
+      .evaluate((el) => {
+        const style = getComputedStyle(el);
+        return [style.position, style.width, style.height, style.backgroundRepeat, style.backgroundSize, style.backgroundImage];
+      });
     expect(hint.slice(0, 5)).toEqual(['relative', '20px', '20px', 'no-repeat', '20px 20px']);
     expect(hint[5]).toMatch(/\/library\/qr\/flip\.png"\)$/);
     const picture = await page.request.get('/library/qr/flip.png');

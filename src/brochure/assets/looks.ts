@@ -1,7 +1,8 @@
 // How each kind of brochure picture is drawn.
 
 import { fitSize, hue, leftText, roundRect, svgDocument, text } from '../../render/svg.ts';
-import type { PictureArt } from '../pages/types.ts';
+import type { InfoCard, PictureArt } from '../pages/types.ts';
+import { pictogram } from './pictograms.ts';
 
 export interface Button {
   label: string;
@@ -52,7 +53,47 @@ function headingSvg(job: PictureJob): string {
   return out;
 }
 
+/** Words put on lines of at most `width` characters. */
+function wrap(sentence: string, width: number): string[] {
+  const lines: string[] = [];
+  for (const word of sentence.split(' ')) {
+    const last = lines.length - 1;
+    if (last >= 0 && lines[last].length + 1 + word.length <= width) lines[last] += ` ${word}`;
+    else lines.push(word);
+  }
+  return lines;
+}
+
+function cardSvg(card: InfoCard, top: number, height: number, width: number): string {
+  const colour = `hsl(${hue(card.title)}, 45%, 36%)`;
+  const middle = width / 2;
+  let out = roundRect(40, top, width - 80, height, 24, INK, ` fill-opacity="0.88" stroke="${colour}" stroke-width="4"`);
+  out += roundRect(40, top, width - 80, 250, 24, colour);
+  out += `<rect x="40" y="${top + 200}" width="${width - 80}" height="50" fill="${colour}"/>`;
+  out += `<circle cx="${middle}" cy="${top + 125}" r="95" fill="#ffffff" fill-opacity="0.14"/>`;
+  out += pictogram(card.pictogram, middle - 70, top + 55, 140, '#ffffff', colour);
+  out += text(middle, top + 320, 52, GOLD, card.title, true);
+  let y = top + 400;
+  for (const line of wrap(card.text, 30)) {
+    out += text(middle, y, 30, '#f4f1e8', line);
+    y += 44;
+  }
+  y += 20;
+  out += `<path d="M${middle - 60} ${y} H${middle + 60}" stroke="${GOLD}" stroke-width="3"/>`;
+  y += 54;
+  for (const point of card.points) {
+    out += text(middle, y, 28, '#c9e4f2', point);
+    y += 48;
+  }
+  return out;
+}
+
 function sectionsSvg(job: PictureJob): string {
+  const cards = job.art.cards ?? [];
+  if (cards.length > 0) {
+    const step = (job.height - 260) / cards.length;
+    return cards.map((card, i) => cardSvg(card, 260 + i * step + 20, step - 60, job.width)).join('');
+  }
   const sections = job.art.lines.slice(2);
   if (sections.length === 0) return '';
   const step = (job.height - 260) / sections.length;
@@ -86,6 +127,7 @@ function panelSvg(job: PictureJob): string {
 function iconSvg(job: PictureJob): string {
   const { width: w, height: h } = job;
   const label = job.art.lines[0];
+  if (!job.art.pictogram) throw new Error(`${job.path}: an icon needs a pictogram`);
   const colour = `hsl(${hue(label)}, 60%, 45%)`;
   const r = Math.min(w, h - 40) / 2 - 8;
   return svgDocument(
@@ -93,8 +135,8 @@ function iconSvg(job: PictureJob): string {
     h,
     roundRect(4, 4, w - 8, h - 8, 22, '#ffffff', ' fill-opacity="0.12"') +
       `<circle cx="${w / 2}" cy="${8 + r + 4}" r="${r}" fill="${colour}"/>` +
-      text(w / 2, 8 + r + 6, r, '#ffffff', label.charAt(0), true) +
-      text(w / 2, h - 22, fitSize(label, w - 12, 20), '#ffffff', label, true),
+      pictogram(job.art.pictogram, w / 2 - r * 0.62, 12 + r * 0.38, r * 1.24, '#ffffff', colour) +
+      text(w / 2, h - 22, fitSize(label, w - 12, 15), '#ffffff', label, true),
   );
 }
 

@@ -29,6 +29,16 @@ describe('the sample page set', () => {
     }
   });
 
+  it('tells the icons of each index page apart by their pictograms', () => {
+    for (const id of ['10729', '12063']) {
+      const icons = PAGE_SET.find((p) => p.id === id)!.components.flatMap((c) =>
+        c.kind === 'img' && c.art.look === 'icon' ? [c.art] : [],
+      );
+      expect(icons, `p${id}`).toHaveLength(19);
+      expect(new Set(icons.map((a) => a.pictogram)).size, `p${id}`).toBe(19);
+    }
+  });
+
   it('draws a button under every hot-spot that lies on a page picture', () => {
     const jobs = pictureJobs(PAGE_SET);
     const contact = jobs.find((j) => j.path.endsWith('page_10730.png'))!;

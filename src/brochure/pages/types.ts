@@ -1,4 +1,5 @@
 // The description of a content page from which the template is rendered.
+import type { PictogramName } from '../assets/pictograms.ts';
 
 /** Where a component sits on the sheet, in pixels, and its stacking level. */
 export interface Placement {
@@ -17,6 +18,18 @@ export interface PictureArt {
   lines: string[];
   /** Captions written at a place of the picture, such as a form's field names. */
   labels?: { text: string; left: number; top: number }[];
+  /** The drawing of an icon. */
+  pictogram?: PictogramName;
+  /** Cards of a panel, one below the other under its heading. */
+  cards?: InfoCard[];
+}
+
+export interface InfoCard {
+  pictogram: PictogramName;
+  title: string;
+  /** A sentence, broken into lines where it is drawn. */
+  text: string;
+  points: string[];
 }
 
 export interface PictureComponent extends Placement {

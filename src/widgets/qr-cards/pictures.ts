@@ -1,9 +1,12 @@
-// Build step: the QR cards' flip hint picture, two arrows turning round.
+// Build step: the QR cards' flip hint picture, two arrows turning round, and
+// the side pictures of the card page.
 import { join } from 'node:path';
 import type { BuildStep } from '../../build/widget.ts';
-import { DIST } from '../../paths.ts';
+import { DEMO_BUILD, DIST } from '../../paths.ts';
 import { svgToPng, writeFile } from '../../render/png.ts';
 import { svgDocument } from '../../render/svg.ts';
+import { cardSideSvg } from './demo/card-pictures.ts';
+import { DEMO_CARDS, sidePicture } from './demo/card-set.ts';
 
 const ARROWS =
   '<circle cx="20" cy="20" r="19" fill="#1f6fb2"/>' +
@@ -13,8 +16,13 @@ const ARROWS =
   '<path d="M9 34 L9 25 L18 25 Z" fill="#ffffff"/>';
 
 export const flipPictureStep: BuildStep = {
-  name: 'QR card flip picture',
+  name: 'QR card pictures',
   run() {
     writeFile(join(DIST, 'library', 'qr', 'flip.png'), svgToPng(svgDocument(40, 40, ARROWS)));
+    for (const card of DEMO_CARDS) {
+      for (const side of ['face', 'back'] as const) {
+        writeFile(join(DEMO_BUILD, 'qr-cards', sidePicture(card, side)), svgToPng(cardSideSvg(card[side].art)));
+      }
+    }
   },
 };

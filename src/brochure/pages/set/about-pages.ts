@@ -1,5 +1,5 @@
 // The about page and the three pages about the client it leads to.
-import type { PageDescription } from '../types.ts';
+import type { InfoCard, PageDescription } from '../types.ts';
 import { background, buttonColumn, hotSpot, jump, panel, picture, TEXT_STYLE, textBlock } from './parts.ts';
 
 const CHAPTERS = [
@@ -21,11 +21,42 @@ export const ABOUT_PAGE: PageDescription = {
   ],
 };
 
+export const TEAM_SERVICES = ['二十四小時急難協助專線', '行前諮詢與行程規劃', '海外辦事處在地支援'];
+
 const TEAM_TEXT =
   `${TEXT_STYLE}<div class="pelq-text"><h2>服務團隊</h2>` +
   '<p>我們的顧問團隊走過六十多個國家，熟悉各地的交通、簽證與緊急求助管道。</p>' +
-  '<ul><li>二十四小時急難協助專線</li><li>行前諮詢與行程規劃</li><li>海外辦事處在地支援</li></ul>' +
+  `<ul>${TEAM_SERVICES.map((s) => `<li>${s}</li>`).join('')}</ul>` +
   '<p class="note">顧問信箱：<a href="mailto:team@pelq-travel.example">team@pelq-travel.example</a></p></div>';
+
+const SERVICES: InfoCard[] = [
+  {
+    pictogram: 'globe',
+    title: 'Planning',
+    text: 'A consultant plans your route with you before you book.',
+    points: ['Visa and entry rules', 'Flights, trains and hotels', 'Insurance that fits the trip'],
+  },
+  {
+    pictogram: 'passport',
+    title: 'Documents',
+    text: 'We check your papers before you leave and keep copies safe.',
+    points: ['Passport and visa checks', 'Copies kept for emergencies', 'Help when a passport is lost'],
+  },
+  {
+    pictogram: 'phone',
+    title: 'On the road',
+    text: 'Our hotline answers day and night, wherever you are.',
+    points: ['24-hour emergency line', 'Offices in four countries', 'Contact points in five cities'],
+  },
+  {
+    pictogram: 'house',
+    title: 'Coming home',
+    text: 'We stay with you until you are home again.',
+    points: ['Tax refund and customs help', 'Claims for delays and losses', 'A call to ask how it went'],
+  },
+];
+
+const services = panel('11843', 2, 3435, ['Our services', 'From the first plan to the way home']);
 
 export const ABOUT_CHAPTER_PAGES: PageDescription[] = [
   {
@@ -64,6 +95,6 @@ export const ABOUT_CHAPTER_PAGES: PageDescription[] = [
     height: 3435,
     body: 'black',
     fit: false,
-    components: [background(1), panel('11843', 2, 3435, ['Our services', 'Planning', 'Documents', 'On the road', 'Coming home'])],
+    components: [background(1), { ...services, art: { ...services.art, cards: SERVICES } }],
   },
 ];

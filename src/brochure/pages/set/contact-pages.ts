@@ -2,7 +2,7 @@
 import type { HotSpotAction, HotSpotKind, PageDescription } from '../types.ts';
 import { address, background, buttonColumn, gcs, hotSpot, jump, panel, TEXT_STYLE, textBlock } from './parts.ts';
 
-interface Office {
+export interface Office {
   id: string;
   title: string;
   english: string;
@@ -14,7 +14,7 @@ interface Office {
   map: HotSpotAction;
 }
 
-const OFFICES: Office[] = [
+export const OFFICES: Office[] = [
   {
     id: '12088',
     title: '台北服務處',

@@ -2,7 +2,7 @@
 import type { PageDescription } from '../types.ts';
 import { background, buttonColumn, gcs, hotSpot, jump, panel, TEXT_STYLE, textBlock } from './parts.ts';
 
-interface Place {
+export interface Place {
   id: string;
   title: string;
   english: string;
@@ -12,7 +12,7 @@ interface Place {
   latitude: number;
 }
 
-const OFFICES_ABROAD: Place[] = [
+export const OFFICES_ABROAD: Place[] = [
   {
     id: '12194',
     title: '新加坡辦事處',
@@ -51,7 +51,7 @@ const OFFICES_ABROAD: Place[] = [
   },
 ];
 
-const CONTACT_POINTS: Place[] = [
+export const CONTACT_POINTS: Place[] = [
   {
     id: '12198',
     title: '大阪聯絡處',
@@ -140,9 +140,11 @@ function listPage(id: string, title: string, english: string, places: Place[]): 
   };
 }
 
+export const EMERGENCY_HOTLINE = '+886-800-555-119';
+
 const EMERGENCY_TEXT =
   `${TEXT_STYLE}<div class="pelq-text"><h2>緊急求助</h2>` +
-  '<p>二十四小時急難專線：<a href="Tel:+886-800-555-119">+886-800-555-119</a></p>' +
+  `<p>二十四小時急難專線：<a href="Tel:${EMERGENCY_HOTLINE}">${EMERGENCY_HOTLINE}</a></p>` +
   '<p class="note">護照遺失、意外受傷或行程受阻時，請撥打專線，並查詢下方的辦事處與聯絡處。</p></div>';
 
 export const EMERGENCY_PAGE: PageDescription = {

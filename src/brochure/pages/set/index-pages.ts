@@ -1,34 +1,36 @@
 // The index page and the older index that it replaced.
+import type { PictogramName } from '../../assets/pictograms.ts';
 import type { Component, HotSpotAction, HotSpotKind, PageDescription } from '../types.ts';
 import { hotSpot, jump, picture, web } from './parts.ts';
 
 interface Icon {
   name: string;
+  pictogram: PictogramName;
   label: string;
   kind: HotSpotKind;
   action: HotSpotAction;
 }
 
 const ICONS: Icon[] = [
-  { name: 'exchange', label: 'Exchange rates', kind: 'action_url', action: jump('12131') },
-  { name: 'english', label: 'Travel English', kind: 'action_page', action: jump('12137') },
-  { name: 'emergency', label: 'Emergency help', kind: 'action_page', action: jump('12139') },
-  { name: 'transport', label: 'Transport', kind: 'action_url', action: jump('12116') },
-  { name: 'airlines', label: 'Airlines', kind: 'action_page', action: jump('12126') },
-  { name: 'qrscan', label: 'QR scanner', kind: 'action_url', action: { type: 'qr' } },
-  { name: 'weather', label: 'Weather', kind: 'action_url', action: web('https://weather.example.com/') },
-  { name: 'visa', label: 'Visa guide', kind: 'action_url', action: web('https://visa.example.org/') },
-  { name: 'timezone', label: 'World clock', kind: 'action_url', action: web('https://time.example.net/') },
-  { name: 'maps', label: 'City maps', kind: 'action_url', action: web('https://maps.example.com/') },
-  { name: 'hotels', label: 'Hotels', kind: 'action_url', action: web('https://hotels.example.com/') },
-  { name: 'insurance', label: 'Insurance', kind: 'action_url', action: web('https://insurance.example.org/') },
-  { name: 'taxrefund', label: 'Tax refund', kind: 'action_url', action: web('https://taxrefund.example.net/') },
-  { name: 'customs', label: 'Customs', kind: 'action_url', action: web('https://customs.example.org/') },
-  { name: 'health', label: 'Travel health', kind: 'action_url', action: web('https://health.example.org/') },
-  { name: 'news', label: 'Travel news', kind: 'action_url', action: web('https://news.example.com/') },
-  { name: 'fanpage', label: 'Fan page', kind: 'action_page', action: web('https://social.example.com/pelq') },
-  { name: 'website', label: 'PELQ website', kind: 'action_url', action: web('https://www.pelq-travel.example/') },
-  { name: 'video', label: 'Video guides', kind: 'action_url', action: web('https://video.example.com/pelq') },
+  { name: 'exchange', pictogram: 'exchange', label: 'Exchange rates', kind: 'action_url', action: jump('12131') },
+  { name: 'english', pictogram: 'speech', label: 'Travel English', kind: 'action_page', action: jump('12137') },
+  { name: 'emergency', pictogram: 'phone', label: 'Emergency help', kind: 'action_page', action: jump('12139') },
+  { name: 'transport', pictogram: 'bus', label: 'Transport', kind: 'action_url', action: jump('12116') },
+  { name: 'airlines', pictogram: 'plane', label: 'Airlines', kind: 'action_page', action: jump('12126') },
+  { name: 'qrscan', pictogram: 'qr', label: 'QR scanner', kind: 'action_url', action: { type: 'qr' } },
+  { name: 'weather', pictogram: 'sun', label: 'Weather', kind: 'action_url', action: web('https://weather.example.com/') },
+  { name: 'visa', pictogram: 'passport', label: 'Visa guide', kind: 'action_url', action: web('https://visa.example.org/') },
+  { name: 'timezone', pictogram: 'clock', label: 'World clock', kind: 'action_url', action: web('https://time.example.net/') },
+  { name: 'maps', pictogram: 'pin', label: 'City maps', kind: 'action_url', action: web('https://maps.example.com/') },
+  { name: 'hotels', pictogram: 'bed', label: 'Hotels', kind: 'action_url', action: web('https://hotels.example.com/') },
+  { name: 'insurance', pictogram: 'shield', label: 'Insurance', kind: 'action_url', action: web('https://insurance.example.org/') },
+  { name: 'taxrefund', pictogram: 'receipt', label: 'Tax refund', kind: 'action_url', action: web('https://taxrefund.example.net/') },
+  { name: 'customs', pictogram: 'suitcase', label: 'Customs', kind: 'action_url', action: web('https://customs.example.org/') },
+  { name: 'health', pictogram: 'heart', label: 'Travel health', kind: 'action_url', action: web('https://health.example.org/') },
+  { name: 'news', pictogram: 'newspaper', label: 'Travel news', kind: 'action_url', action: web('https://news.example.com/') },
+  { name: 'fanpage', pictogram: 'thumb', label: 'Fan page', kind: 'action_page', action: web('https://social.example.com/pelq') },
+  { name: 'website', pictogram: 'globe', label: 'PELQ website', kind: 'action_url', action: web('https://www.pelq-travel.example/') },
+  { name: 'video', pictogram: 'play', label: 'Video guides', kind: 'action_url', action: web('https://video.example.com/pelq') },
 ];
 
 const COLUMNS = 4;
@@ -49,7 +51,8 @@ function indexSheet(background: string, icons: Icon[]): Component[] {
     ]),
   ];
   icons.forEach((icon, i) => {
-    components.push(picture(`icon_${icon.name}`, 10 + i, iconBox(i), 4, 'icon', [icon.label]));
+    const art = picture(`icon_${icon.name}`, 10 + i, iconBox(i), 4, 'icon', [icon.label]);
+    components.push({ ...art, art: { ...art.art, pictogram: icon.pictogram } });
   });
   icons.forEach((icon, i) => {
     components.push(hotSpot(icon.kind, 40 + i, iconBox(i), icon.action, icon.label));
@@ -70,7 +73,7 @@ export const INDEX_PAGE: PageDescription = {
 // The older index had one jump, to the contact page; six of its links were
 // never given an address.
 const OLD_ICONS: Icon[] = ICONS.map((icon, i): Icon => {
-  if (i === 0) return { ...icon, name: 'contact', kind: 'action_page', action: jump('10730'), label: 'Contact us' };
+  if (i === 0) return { ...icon, name: 'contact', pictogram: 'envelope', kind: 'action_page', action: jump('10730'), label: 'Contact us' };
   if (i <= 6) return { ...icon, kind: 'action_url', action: web('') };
   return icon.action.type === 'web' ? icon : { ...icon, kind: 'action_url', action: web('https://www.pelq-travel.example/') };
 });

@@ -13,6 +13,8 @@ function panoramaPage([faces, title]: (typeof PANORAMAS)[number]): HostPage {
     head: { title, styles: ['library/vr/qlvn_vr.css', 'host.css'], after: ['library/vr/qlvn_vr.js', 'host.js'] },
     body: [
       '<body>',
+      // In the band above the view, so the view keeps its place.
+      '<p class="what-to-do">Drag the picture to look around; tap + or − to zoom in or out.</p>',
       '<div id="container" class="container container3D">',
       '  <div id="stage"></div>',
       '</div>',
