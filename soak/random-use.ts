@@ -1,11 +1,13 @@
 // A seeded stream of pointer, touch (one and two fingers, cancelled too),
 // wheel and key input over one page, with its timers run by the clock.
 import type { SoakPage } from './browser.ts';
+import { withTimeout } from './pool.ts';
 import { between, pick, type Random } from './random.ts';
 
 const WIDTH = 640;
 const HEIGHT = 960;
 const BATCH = 50;
+const STEP_MS = 60_000;
 
 const KEYS = [
   { key: 'ArrowLeft', code: 'ArrowLeft', windowsVirtualKeyCode: 37 },
@@ -56,7 +58,8 @@ export async function runStream(target: SoakPage, path: string, random: Random, 
 
   const cancels: ReturnType<typeof touches>[] = [];
   const flush = async () => {
-    await Promise.all(pending);
+    // A stall names its step, so a page that hangs says where.
+    await withTimeout(Promise.all(pending), STEP_MS, `input dispatch after ${figures.events} events`);
     pending = [];
     const at = new URL(page.url(), 'http://x');
     if (at.pathname !== `/${path}` || page.url().startsWith('chrome-error')) {
@@ -153,7 +156,11 @@ export async function runStream(target: SoakPage, path: string, random: Random, 
       await flush();
       const ms = between(random, 0, 1500);
       figures.clockMs += ms;
-      await page.clock.runFor(ms).catch(() => undefined);
+      await withTimeout(
+        page.clock.runFor(ms).catch(() => undefined),
+        STEP_MS,
+        `running ${ms} ms of timers after ${figures.events} events`,
+      );
       sinceFlush = 0;
       continue;
     }
