@@ -55,7 +55,7 @@ export async function randomUse(
   const outcomes = await runPool(targets, options.workers, deadline, async (target) => {
     const result = await withTimeout(soakPage(baseURL, target, options), PAGE_MS, target.path);
     const { figures: f, errors, probe, probeFailure, refused } = result;
-    const line = `${target.path.padEnd(36)} events ${f.events} (mouse ${f.mouse}, touch ${f.touch}, wheel ${f.wheel}, keys ${f.keys}; clock ${Math.round(f.clockMs / 1000)} s; left ${f.left}; refused ${refused}) errors ${errors.length}, ${probe}: ${probeFailure ? 'NO' : 'ok'}`;
+    const line = `${target.path.padEnd(36)} events ${f.events} (mouse ${f.mouse}, touch ${f.touch}, wheel ${f.wheel}, keys ${f.keys}; clock ${Math.round(f.clockMs / 1000)} s; left ${f.left}, reloaded ${f.reloads}; refused ${refused}) errors ${errors.length}, ${probe}: ${probeFailure ? 'NO' : 'ok'}`;
     console.log(`  ${line}`);
     return result;
   });

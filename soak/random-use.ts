@@ -8,6 +8,10 @@ const WIDTH = 640;
 const HEIGHT = 960;
 const BATCH = 50;
 const STEP_MS = 60_000;
+// Input sent to a document that a link then replaced may never be answered
+// (the browser loses its acknowledgement with the old document); it is given
+// this long after the page reloaded, then dropped, as a device drops it.
+const RELOAD_GRACE_MS = 3_000;
 
 const KEYS = [
   { key: 'ArrowLeft', code: 'ArrowLeft', windowsVirtualKeyCode: 37 },
@@ -32,6 +36,8 @@ export interface StreamFigures {
   clockMs: number;
   /** Times the page was left (a web link followed) and opened again. */
   left: number;
+  /** Times a link reloaded the page itself (an empty address). */
+  reloads: number;
 }
 
 interface Finger {
@@ -42,7 +48,7 @@ interface Finger {
 
 export async function runStream(target: SoakPage, path: string, random: Random, total: number): Promise<StreamFigures> {
   const { page, cdp } = target;
-  const figures: StreamFigures = { events: 0, mouse: 0, touch: 0, wheel: 0, keys: 0, clockMs: 0, left: 0 };
+  const figures: StreamFigures = { events: 0, mouse: 0, touch: 0, wheel: 0, keys: 0, clockMs: 0, left: 0, reloads: 0 };
   let pending: Promise<unknown>[] = [];
   let pressed = false;
   let fingers: Finger[] = [];
@@ -56,10 +62,28 @@ export async function runStream(target: SoakPage, path: string, random: Random, 
   };
   const touches = (list: Finger[]) => list.map((f) => ({ x: f.x, y: f.y, id: f.id }));
 
+  let loads = 0;
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) loads += 1;
+  });
+  let loadsAtBatch = 0;
+  const dispatched = async () => {
+    const all = Promise.all(pending).then(() => true);
+    const started = Date.now();
+    let reloadedAt = 0;
+    while (Date.now() - started < STEP_MS) {
+      const slice = new Promise<false>((resolve) => setTimeout(() => resolve(false), 500));
+      if (await Promise.race([all, slice])) return;
+      if (loads !== loadsAtBatch) reloadedAt ||= Date.now();
+      if (reloadedAt && Date.now() - reloadedAt >= RELOAD_GRACE_MS) return;
+    }
+    // A stall names its step, so a page that hangs says where.
+    throw new Error(`input dispatch after ${figures.events} events took longer than ${STEP_MS / 1000} s`);
+  };
+
   const cancels: ReturnType<typeof touches>[] = [];
   const flush = async () => {
-    // A stall names its step, so a page that hangs says where.
-    await withTimeout(Promise.all(pending), STEP_MS, `input dispatch after ${figures.events} events`);
+    await dispatched();
     pending = [];
     const at = new URL(page.url(), 'http://x');
     if (at.pathname !== `/${path}` || page.url().startsWith('chrome-error')) {
@@ -68,7 +92,13 @@ export async function runStream(target: SoakPage, path: string, random: Random, 
       fingers = [];
       await page.goto(`/${path}`).catch(() => undefined);
       await page.clock.runFor(0).catch(() => undefined);
+    } else if (loads !== loadsAtBatch) {
+      // What was down went with the old document.
+      figures.reloads += 1;
+      pressed = false;
+      fingers = [];
     }
+    loadsAtBatch = loads;
   };
 
   const mouse = () => {
