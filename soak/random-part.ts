@@ -10,6 +10,8 @@ import { runStream, type StreamFigures } from './random-use.ts';
 import type { RunStats } from './report.ts';
 
 const PAGE_MS = 480_000;
+const STEP_MS = 60_000;
+const PROBE_MS = 120_000;
 
 interface PageResult {
   figures: StreamFigures;
@@ -31,11 +33,11 @@ async function soakPage(baseURL: string, target: SoakTarget, options: SoakOption
 }
 
 async function soakIn(browser: Browser, baseURL: string, target: SoakTarget, options: SoakOptions): Promise<PageResult> {
-  const soak = await openSoakPage(browser, baseURL, target.path, { android: target.android });
+  const soak = await withTimeout(openSoakPage(browser, baseURL, target.path, { android: target.android }), STEP_MS, 'opening the page');
   try {
     const random = seeded(streamSeed(options.seed, target.path));
     const figures = await runStream(soak, target.path, random, options.events);
-    const probe = await runProbe(soak, target.path);
+    const probe = await withTimeout(runProbe(soak, target.path), PROBE_MS, 'the scripted move');
     return { figures, errors: [...soak.errors], probe: probe.name, probeFailure: probe.failure, refused: soak.refused.length };
   } finally {
     await soak.close().catch(() => undefined);
@@ -55,7 +57,7 @@ export async function randomUse(
   const outcomes = await runPool(targets, options.workers, deadline, async (target) => {
     const result = await withTimeout(soakPage(baseURL, target, options), PAGE_MS, target.path);
     const { figures: f, errors, probe, probeFailure, refused } = result;
-    const line = `${target.path.padEnd(36)} events ${f.events} (mouse ${f.mouse}, touch ${f.touch}, wheel ${f.wheel}, keys ${f.keys}; clock ${Math.round(f.clockMs / 1000)} s; left ${f.left}, reloaded ${f.reloads}; refused ${refused}) errors ${errors.length}, ${probe}: ${probeFailure ? 'NO' : 'ok'}`;
+    const line = `${target.path.padEnd(36)} events ${f.events} (mouse ${f.mouse}, touch ${f.touch}, wheel ${f.wheel}, keys ${f.keys}; clock ${Math.round(f.clockMs / 1000)} s; left ${f.left}, reloaded ${f.reloads}; input lost ${f.lost}; refused ${refused}) errors ${errors.length}, ${probe}: ${probeFailure ? 'NO' : 'ok'}`;
     console.log(`  ${line}`);
     return result;
   });

@@ -38,6 +38,8 @@ export interface StreamFigures {
   left: number;
   /** Times a link reloaded the page itself (an empty address). */
   reloads: number;
+  /** Input the browser never answered while the page went on answering scripts. */
+  lost: number;
 }
 
 interface Finger {
@@ -46,9 +48,18 @@ interface Finger {
   y: number;
 }
 
+/** A step that may fail as the page goes away, but must not hang. */
+function step(work: Promise<unknown>, what: string): Promise<unknown> {
+  return withTimeout(
+    work.catch(() => undefined),
+    STEP_MS,
+    what,
+  );
+}
+
 export async function runStream(target: SoakPage, path: string, random: Random, total: number): Promise<StreamFigures> {
   const { page, cdp } = target;
-  const figures: StreamFigures = { events: 0, mouse: 0, touch: 0, wheel: 0, keys: 0, clockMs: 0, left: 0, reloads: 0 };
+  const figures: StreamFigures = { events: 0, mouse: 0, touch: 0, wheel: 0, keys: 0, clockMs: 0, left: 0, reloads: 0, lost: 0 };
   let pending: Promise<unknown>[] = [];
   let pressed = false;
   let fingers: Finger[] = [];
@@ -77,8 +88,19 @@ export async function runStream(target: SoakPage, path: string, random: Random, 
       if (loads !== loadsAtBatch) reloadedAt ||= Date.now();
       if (reloadedAt && Date.now() - reloadedAt >= RELOAD_GRACE_MS) return;
     }
+    // The browser can lose an input's answer under load; a page that still
+    // runs its scripts is not hung, one that does not is.
+    const answers = await withTimeout(
+      page.evaluate(() => true),
+      STEP_MS,
+      'a script',
+    ).catch(() => false);
     // A stall names its step, so a page that hangs says where.
-    throw new Error(`input dispatch after ${figures.events} events took longer than ${STEP_MS / 1000} s`);
+    if (!answers)
+      throw new Error(
+        `input dispatch after ${figures.events} events took longer than ${STEP_MS / 1000} s, and the page no longer runs scripts`,
+      );
+    figures.lost += 1;
   };
 
   const cancels: ReturnType<typeof touches>[] = [];
@@ -90,8 +112,8 @@ export async function runStream(target: SoakPage, path: string, random: Random, 
       figures.left += 1;
       pressed = false;
       fingers = [];
-      await page.goto(`/${path}`).catch(() => undefined);
-      await page.clock.runFor(0).catch(() => undefined);
+      await step(page.goto(`/${path}`), `opening the page again after ${figures.events} events`);
+      await step(page.clock.runFor(0), `running the timers of the page opened again`);
     } else if (loads !== loadsAtBatch) {
       // What was down went with the old document.
       figures.reloads += 1;
@@ -175,10 +197,16 @@ export async function runStream(target: SoakPage, path: string, random: Random, 
       if (cancel) {
         type Cancel = { __soakSwallowNext(): void; __soakCancelTouches(p: unknown): void };
         await flush();
-        await page.evaluate(() => (window as unknown as Cancel).__soakSwallowNext()).catch(() => undefined);
+        await step(
+          page.evaluate(() => (window as unknown as Cancel).__soakSwallowNext()),
+          `readying a touch cancel after ${figures.events} events`,
+        );
         send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
         await flush();
-        await page.evaluate((points) => (window as unknown as Cancel).__soakCancelTouches(points), cancel).catch(() => undefined);
+        await step(
+          page.evaluate((points) => (window as unknown as Cancel).__soakCancelTouches(points), cancel),
+          `cancelling touches after ${figures.events} events`,
+        );
       }
     } else if (r < 0.8) wheel();
     else if (r < 0.95) key();
@@ -186,11 +214,7 @@ export async function runStream(target: SoakPage, path: string, random: Random, 
       await flush();
       const ms = between(random, 0, 1500);
       figures.clockMs += ms;
-      await withTimeout(
-        page.clock.runFor(ms).catch(() => undefined),
-        STEP_MS,
-        `running ${ms} ms of timers after ${figures.events} events`,
-      );
+      await step(page.clock.runFor(ms), `running ${ms} ms of timers after ${figures.events} events`);
       sinceFlush = 0;
       continue;
     }

@@ -1,6 +1,7 @@
 // Corrupt storage: every key a page reads, found by watching it read, fed
 // values no run of the system writes; and storages that throw on write, on
 // read, or on being reached at all.
+import type { Page } from '@playwright/test';
 import { launchBrowser, openSoakPage } from './browser.ts';
 import type { SoakOptions } from './options.ts';
 import type { SoakTarget } from './pages.ts';
@@ -9,6 +10,7 @@ import { runProbe } from './probes.ts';
 import { seeded, streamSeed } from './random.ts';
 import { runStream } from './random-use.ts';
 import type { RunStats } from './report.ts';
+import { wrongNumbers } from './shown-numbers.ts';
 
 const CASE_MS = 240_000;
 const CASE_EVENTS = 150;
@@ -20,6 +22,7 @@ export const CORRUPT_VALUES: [name: string, value: string][] = [
   ['empty', ''],
   ['not a number', 'abc'],
   ['huge', '1e308'],
+  ['written with an exponent', '1e2'],
   ['400 digits', '9'.repeat(400)],
   ['negative', '-5'],
   ['fractional', '2.5'],
@@ -55,6 +58,18 @@ const WATCH_KEYS = `(() => {
   Storage.prototype.setItem = function (key, value) { note(key); return write.call(this, key, value); };
 })();`;
 
+// Texts a page draws on its canvases, so a number a game paints is read like one in its document.
+const WATCH_DRAWN = `(() => {
+  const drawn = (window.__soakDrawn = new Set());
+  for (const name of ['fillText', 'strokeText']) {
+    const draw = CanvasRenderingContext2D.prototype[name];
+    CanvasRenderingContext2D.prototype[name] = function (text, ...rest) {
+      if (drawn.size < 5000) drawn.add(String(text));
+      return draw.call(this, text, ...rest);
+    };
+  }
+})();`;
+
 interface StorageCase {
   target: SoakTarget;
   name: string;
@@ -63,13 +78,24 @@ interface StorageCase {
   value?: string;
 }
 
+function shownText(page: Page): Promise<string> {
+  // biome-ignore lint/performance/useDomNodeTextContent: what is shown, not the text of scripts and hidden parts
+  return page.evaluate(() => document.body?.innerText ?? '').catch(() => '');
+}
+
 /** Runs one page under a storage case: a short random stream and its scripted move. Returns what went wrong. */
 async function runCase(baseURL: string, c: StorageCase, options: SoakOptions): Promise<string[]> {
   const browser = await launchBrowser();
   try {
-    const soak = await openSoakPage(browser, baseURL, c.target.path, { android: c.target.android, initScripts: [c.script] });
+    const soak = await openSoakPage(browser, baseURL, c.target.path, {
+      android: c.target.android,
+      initScripts: [WATCH_DRAWN, c.script],
+    });
+    // What a page shows of a stored value it shows first, before use moves on.
+    const shown = [await shownText(soak.page)];
     const random = seeded(streamSeed(options.seed, `${c.target.path} ${c.name}`));
     await runStream(soak, c.target.path, random, CASE_EVENTS);
+    shown.push(await shownText(soak.page));
     const probe = await runProbe(soak, c.target.path);
     const problems = [...new Set(soak.errors)].map((e) => `uncaught error: ${e}`);
     if (probe.failure) problems.push(`${probe.name}: ${probe.failure}`);
@@ -81,9 +107,12 @@ async function runCase(baseURL: string, c: StorageCase, options: SoakOptions): P
       } catch {
         // The storage itself is what throws in this case.
       }
-      return { markup: w.__soakMarkup === 1, written };
+      const drawn = (window as unknown as { __soakDrawn?: Set<string> }).__soakDrawn ?? new Set<string>();
+      return { markup: w.__soakMarkup === 1, written, drawn: [...drawn] };
     });
     if (after.markup) problems.push('a stored text was read as markup');
+    shown.push(await shownText(soak.page), ...after.drawn);
+    for (const wrong of wrongNumbers(shown.join('\n'), c.value)) problems.push(`shows ${wrong}`);
     for (const [key, value] of after.written) {
       if (/^(-?Infinity|NaN|undefined)$/.test(value)) problems.push(`wrote ${value} under ${key}`);
     }

@@ -103,6 +103,18 @@ test.describe('stored best score', () => {
     await piecesOnCanvas(page, 6);
   });
 
+  for (const [best, shown] of [
+    ['1e2', '100'],
+    ['40.0', '40'],
+  ]) {
+    test(`a stored best of ${best} shows as ${shown}`, async ({ shell, page }) => {
+      await openHost(shell, page, 'edge-top');
+      await page.evaluate((b) => localStorage.setItem('puzzle', b), best);
+      await start(page, { scoreShow: '1' });
+      await expect(page.locator(`${PANELS} p`)).toHaveText(['RESULT', `Score：${shown}`]);
+    });
+  }
+
   test('a stored 75 with scoreShow off lays out at once', async ({ shell, page }) => {
     await openHost(shell, page, 'edge-top');
     await page.evaluate(() => localStorage.setItem('puzzle', '75'));

@@ -32,9 +32,10 @@ export class JigsawGame {
     this.canvas = new fabric.Canvas(element, { selection: false });
     this.setBackground();
     if (this.timeLimit > 0) this.countdown.start();
-    const stored = jQuery.localStore.loadData(this.id);
-    if (readBest(stored) > 0 && isOn(settings.scoreShow)) {
-      this.showStartPanel(stored as string);
+    const best = readBest(jQuery.localStore.loadData(this.id));
+    if (best > 0 && isOn(settings.scoreShow)) {
+      // The number as read, not the stored text ("1e2" is 100).
+      this.showStartPanel(String(best));
     } else {
       this.startTime = Date.now();
       this.resetPoint();
