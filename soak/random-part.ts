@@ -4,7 +4,7 @@ import { launchBrowser, openSoakPage } from './browser.ts';
 import type { SoakOptions } from './options.ts';
 import type { SoakTarget } from './pages.ts';
 import { runPool, withTimeout } from './pool.ts';
-import { runProbe } from './probes.ts';
+import { runProbe } from './probes/index.ts';
 import { seeded, streamSeed } from './random.ts';
 import { runStream, type StreamFigures } from './random-use.ts';
 import type { RunStats } from './report.ts';

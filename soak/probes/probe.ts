@@ -1,0 +1,87 @@
+// What every scripted move shares: its shape, and the steps a user takes
+// before trying a widget again after random use.
+import type { Page } from '@playwright/test';
+
+/** A scripted move; `run` returns null when the page answered it, else what went wrong. */
+export interface Probe {
+  name: string;
+  run(page: Page): Promise<string | null>;
+}
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/** Back to the page's own scale and scroll (two fingers may have zoomed it), timers run. */
+export async function settle(page: Page, ms = 500): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setPageScaleFactor', { pageScaleFactor: 1 }).catch(() => undefined);
+  await cdp.detach().catch(() => undefined);
+  await page.evaluate(() => window.scrollTo(0, 0));
+  await page.clock.runFor(ms);
+}
+
+/**
+ * The browser's emulated touches can leave a cancelled finger listed as
+ * down, which no device does; a last touchend with no finger left down
+ * stands for every finger lifted, so the mouse reaches the widget again.
+ */
+export async function liftFingers(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new TouchEvent('touchend', { bubbles: true, touches: [], changedTouches: [] })));
+}
+
+/**
+ * Reads until `read` gives a value, running the page's timers between reads
+ * (and a moment of real time, for pictures still loading); null if it never does.
+ */
+export async function waitFor<T>(page: Page, read: () => Promise<T | null | undefined>, tries = 50, ms = 100): Promise<T | null> {
+  for (let i = 0; i < tries; i += 1) {
+    const value = await read();
+    if (value !== null && value !== undefined) return value;
+    await page.clock.runFor(ms);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  return null;
+}
+
+/** Presses at `from`, moves to `to` in `steps` and lets go, in window pixels. */
+export async function drag(page: Page, from: Point, to: Point, steps = 5): Promise<void> {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(to.x, to.y, { steps });
+  await page.mouse.up();
+}
+
+/** The top-left corner of an element in window pixels, or null when it is not laid out. */
+export async function cornerOf(page: Page, selector: string): Promise<Point | null> {
+  const box = await page.locator(selector).first().boundingBox();
+  return box ? { x: box.x, y: box.y } : null;
+}
+
+/** The number a host page's counter text shows. */
+export async function countIn(page: Page, selector: string): Promise<number> {
+  const text = await page.locator(selector).textContent();
+  return Number(/\d+/.exec(text ?? '')?.[0]);
+}
+
+/** The alpha of canvas pixels, in the canvas's own pixels. */
+export function alphas(page: Page, selector: string, points: Point[]): Promise<number[]> {
+  return page.evaluate(
+    ([s, list]) => {
+      const canvas = document.querySelector<HTMLCanvasElement>(s);
+      const ctx = canvas?.getContext('2d');
+      return list.map((p) => (ctx ? ctx.getImageData(p.x, p.y, 1, 1).data[3] : -1));
+    },
+    [selector, points] as const,
+  );
+}
+
+/** The page still runs scripts and its document stands. */
+export const alive: Probe = {
+  name: 'page responds',
+  async run(page) {
+    const ready = await page.evaluate(() => document.readyState === 'complete' && document.body !== null);
+    return ready ? null : 'the document is not complete';
+  },
+};
