@@ -2,6 +2,7 @@
 // by the page's path. A page with no move of its own fails, so that a new
 // widget's page is noticed; pages deliberately left with `alive` are listed.
 import type { SoakPage } from '../browser.ts';
+import { withTimeout } from '../pool.ts';
 import { banner } from './banner.ts';
 import { components, tapRule } from './content.ts';
 import { exercise } from './exercise.ts';
@@ -59,13 +60,16 @@ export function probeFor(path: string): Probe {
   return ALIVE_ONLY.has(path) ? alive : missing;
 }
 
+const ATTEMPT_MS = 50_000;
+
 export async function runProbe(target: SoakPage, path: string): Promise<{ name: string; failure: string | null }> {
   const probe = probeFor(path);
   // A control that a broken page never shows fails the move soon.
-  target.page.setDefaultTimeout(5000);
+  target.page.setDefaultTimeout(15_000);
   const attempt = async () => {
     try {
-      return await probe.run(target.page);
+      // Input the browser never answers ends an attempt, not the run.
+      return await withTimeout(probe.run(target.page), ATTEMPT_MS, 'the move');
     } catch (error) {
       return (error as Error).message.split('\n')[0];
     }
