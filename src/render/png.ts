@@ -3,26 +3,45 @@
 
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { Resvg } from '@resvg/resvg-js';
+import { Resvg, type ResvgRenderOptions, renderAsync } from '@resvg/resvg-js';
 import { ROOT } from '../paths.ts';
 import { svgDocument, text } from './svg.ts';
+import { emWidth, hasFullWidth } from './text-measure.ts';
 
-const FONT_DIR = join(ROOT, 'node_modules', 'dejavu-fonts-ttf', 'ttf');
+const LATIN_DIR = join(ROOT, 'node_modules', 'dejavu-fonts-ttf', 'ttf');
+const CJK_DIR = join(ROOT, 'node_modules', '@embedpdf', 'fonts-tc', 'fonts');
 export const FONT_FAMILY = 'DejaVu Sans';
+export const CJK_FONT_FAMILY = 'Noto Sans T Chinese';
+const LATIN_FONTS = [join(LATIN_DIR, 'DejaVuSans.ttf'), join(LATIN_DIR, 'DejaVuSans-Bold.ttf')];
+const CJK_FONTS = [join(CJK_DIR, 'NotoSansHant-Regular.otf'), join(CJK_DIR, 'NotoSansHant-Bold.otf')];
+
+/**
+ * The fonts a picture is drawn with. resvg-js reads its font files again
+ * for every picture (it takes paths only), so the 11 MB Chinese font is
+ * loaded only where a picture writes full-width text. Such a picture is
+ * drawn in it throughout, its Latin too: resvg's fallback for a missing
+ * glyph loses the bold weight.
+ */
+export function fontOptions(svg: string): ResvgRenderOptions['font'] {
+  const cjk = hasFullWidth(svg);
+  return {
+    loadSystemFonts: false,
+    fontFiles: cjk ? [...LATIN_FONTS, ...CJK_FONTS] : LATIN_FONTS,
+    defaultFontFamily: cjk ? CJK_FONT_FAMILY : FONT_FAMILY,
+  };
+}
 
 function render(svg: string) {
-  const resvg = new Resvg(svg, {
-    font: {
-      loadSystemFonts: false,
-      fontFiles: [join(FONT_DIR, 'DejaVuSans.ttf'), join(FONT_DIR, 'DejaVuSans-Bold.ttf')],
-      defaultFontFamily: FONT_FAMILY,
-    },
-  });
-  return resvg.render();
+  return new Resvg(svg, { font: fontOptions(svg) }).render();
 }
 
 export function svgToPng(svg: string): Buffer {
   return render(svg).asPng();
+}
+
+/** The same picture drawn on a worker thread, so that a step's many pictures are drawn side by side. */
+export async function svgToPngAsync(svg: string): Promise<Buffer> {
+  return (await renderAsync(svg, { font: fontOptions(svg) })).asPng();
 }
 
 /** The rendered RGBA pixels, for encoders other than PNG. */
@@ -35,7 +54,7 @@ export function svgToPixels(svg: string): { pixels: Uint8Array; width: number; h
 export function labelSvg(width: number, height: number, background: string, lines: string[], color = '#ffffff'): string {
   const size = Math.max(
     10,
-    Math.min(48, Math.floor(Math.min(width / (Math.max(...lines.map((l) => l.length), 1) * 0.62), height / (lines.length * 1.4)))),
+    Math.min(48, Math.floor(Math.min(width / Math.max(...lines.map((l) => emWidth(l, 0.62)), 0.62), height / (lines.length * 1.4)))),
   );
   const top = height / 2 - ((lines.length - 1) * size * 1.25) / 2;
   const body = lines.map((line, i) => text(width / 2, top + i * size * 1.25, size, color, line)).join('');

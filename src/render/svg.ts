@@ -1,5 +1,6 @@
 // Small SVG pieces for the brochure's pictures.
 import { escapeHtml } from './escape.ts';
+import { emWidth } from './text-measure.ts';
 
 /** Text and attribute values of SVG take the same escaping as page markup. */
 export const escapeXml = escapeHtml;
@@ -31,9 +32,9 @@ export function roundRect(x: number, y: number, w: number, h: number, r: number,
   return `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${r}" fill="${fill}"${extra}/>`;
 }
 
-/** The largest font size at which `content` fits `width` (a rough measure for the bundled font). */
+/** The largest font size at which `content` fits `width` (a rough measure for the bundled fonts). */
 export function fitSize(content: string, width: number, largest: number): number {
-  return Math.max(10, Math.min(largest, Math.floor(width / (Math.max(content.length, 1) * 0.6))));
+  return Math.max(10, Math.min(largest, Math.floor(width / Math.max(emWidth(content), 0.6))));
 }
 
 /** A steady colour per name, so each icon keeps its look from build to build. */

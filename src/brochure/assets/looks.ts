@@ -1,6 +1,7 @@
 // How each kind of brochure picture is drawn.
 
 import { fitSize, hue, leftText, roundRect, svgDocument, text } from '../../render/svg.ts';
+import { wrapText } from '../../render/text-measure.ts';
 import type { InfoCard, PictureArt } from '../pages/types.ts';
 import { pictogram } from './pictograms.ts';
 
@@ -53,17 +54,6 @@ function headingSvg(job: PictureJob): string {
   return out;
 }
 
-/** Words put on lines of at most `width` characters. */
-function wrap(sentence: string, width: number): string[] {
-  const lines: string[] = [];
-  for (const word of sentence.split(' ')) {
-    const last = lines.length - 1;
-    if (last >= 0 && lines[last].length + 1 + word.length <= width) lines[last] += ` ${word}`;
-    else lines.push(word);
-  }
-  return lines;
-}
-
 function cardSvg(card: InfoCard, top: number, height: number, width: number): string {
   const colour = `hsl(${hue(card.title)}, 45%, 36%)`;
   const middle = width / 2;
@@ -72,9 +62,9 @@ function cardSvg(card: InfoCard, top: number, height: number, width: number): st
   out += `<rect x="40" y="${top + 200}" width="${width - 80}" height="50" fill="${colour}"/>`;
   out += `<circle cx="${middle}" cy="${top + 125}" r="95" fill="#ffffff" fill-opacity="0.14"/>`;
   out += pictogram(card.pictogram, middle - 70, top + 55, 140, '#ffffff', colour);
-  out += text(middle, top + 320, 52, GOLD, card.title, true);
+  out += text(middle, top + 320, fitSize(card.title, width - 120, 52), GOLD, card.title, true);
   let y = top + 400;
-  for (const line of wrap(card.text, 30)) {
+  for (const line of wrapText(card.text, width - 140, 30)) {
     out += text(middle, y, 30, '#f4f1e8', line);
     y += 44;
   }
@@ -82,7 +72,7 @@ function cardSvg(card: InfoCard, top: number, height: number, width: number): st
   out += `<path d="M${middle - 60} ${y} H${middle + 60}" stroke="${GOLD}" stroke-width="3"/>`;
   y += 54;
   for (const point of card.points) {
-    out += text(middle, y, 28, '#c9e4f2', point);
+    out += text(middle, y, fitSize(point, width - 120, 28), '#c9e4f2', point);
     y += 48;
   }
   return out;

@@ -55,7 +55,7 @@ export function appIcon(size: number): Buffer {
       '<defs><linearGradient id="i" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#1d5a73"/><stop offset="1" stop-color="#0d2238"/></linearGradient></defs>' +
         roundRect(0, 0, size, size, r, 'url(#i)') +
         text(size / 2, size * 0.46, size * 0.3, '#ffd479', 'PELQ', true) +
-        text(size / 2, size * 0.76, size * 0.14, '#ffffff', 'Travel'),
+        text(size / 2, size * 0.76, size * 0.17, '#ffffff', '旅遊'),
     ),
   );
 }

@@ -42,7 +42,7 @@ describe('the sample page set', () => {
   it('draws a button under every hot-spot that lies on a page picture', () => {
     const jobs = pictureJobs(PAGE_SET);
     const contact = jobs.find((j) => j.path.endsWith('page_10730.png'))!;
-    expect(contact.buttons.map((b) => b.label)).toEqual(['Taipei office', 'Taichung office', 'Kaohsiung office', 'Hualien office']);
+    expect(contact.buttons.map((b) => b.label)).toEqual(['台北服務處', '台中服務處', '高雄服務處', '花蓮服務處']);
     expect(() =>
       pictureJobs([{ ...PAGE_SET[1], components: [{ ...(PAGE_SET[1].components[0] as object), width: 10 } as never] }, PAGE_SET[1]]),
     ).toThrow(/shown in two different ways/);

@@ -31,7 +31,7 @@ const DEMO_COLOURS: [string, string][] = [
 ];
 
 export function writeBannerPictures(): void {
-  const fallback = svgToPixels(bannerSvg('#0f4c5c', '#2a9d8f', 'PELQ', 'Travel help · www.example.com'));
+  const fallback = svgToPixels(bannerSvg('#0f4c5c', '#2a9d8f', 'PELQ', '旅遊協助 · www.example.com'));
   const jpeg = encodeJpeg(fallback.pixels, fallback.width, fallback.height);
   writeFile(join(DIST, FALLBACK_PICTURE), jpeg);
   // The banner's host page resolves the fallback beside itself.

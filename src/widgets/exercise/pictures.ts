@@ -5,6 +5,7 @@ import type { WidgetManifest } from '../../build/widget.ts';
 import { DEMO_BUILD } from '../../paths.ts';
 import { svgToPng, writeFile } from '../../render/png.ts';
 import { roundRect, svgDocument, text } from '../../render/svg.ts';
+import { emWidth } from '../../render/text-measure.ts';
 import {
   AREA,
   BOX,
@@ -60,7 +61,7 @@ function tile(t: DemoTile): string {
         outline(t.shape, w / 2, h / 2, t.colour, t.colour),
     );
   // Bold DejaVu runs about 0.7 of the size per letter; keep a margin inside the card.
-  const size = Math.min(40, Math.floor((w - 16) / (t.label.length * 0.7)));
+  const size = Math.min(40, Math.floor((w - 16) / emWidth(t.label, 0.7)));
   return svgDocument(w, h, roundRect(2, 2, w - 4, h - 4, 12, t.colour) + text(w / 2, h / 2 + 2, size, '#ffffff', t.label, true));
 }
 

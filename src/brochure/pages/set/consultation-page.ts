@@ -15,10 +15,10 @@ const TEXT_TOP = 254;
 
 /** Rows of the form inside the text block: field, indent from the left, top, caption on the picture. */
 const ROWS = [
-  { name: 'mailsendername', indent: 144, top: 40, caption: 'Name' },
-  { name: 'mailaddress', indent: 144, top: 110, caption: 'E-mail' },
-  { name: 'phonenumber', indent: 208, top: 180, caption: 'Mobile number' },
-  { name: 'mailcontent', indent: 70, top: 280, caption: 'Your question' },
+  { name: 'mailsendername', indent: 144, top: 40, caption: '姓名' },
+  { name: 'mailaddress', indent: 144, top: 110, caption: '電子郵件' },
+  { name: 'phonenumber', indent: 208, top: 180, caption: '手機號碼' },
+  { name: 'mailcontent', indent: 70, top: 280, caption: '諮詢內容' },
 ] as const;
 
 const FORM_STYLE =
@@ -58,6 +58,8 @@ const FORM =
   '<input type="submit" id="Submit_Button" name="Submit_Button" value="送出">' +
   '</form>';
 
+const heading = panel('12315', 4, 1280, ['預約諮詢', '我們將在兩個工作天內回覆您']);
+
 export const CONSULTATION_PAGE: PageDescription = {
   id: '12315',
   title: '預約諮詢',
@@ -67,10 +69,9 @@ export const CONSULTATION_PAGE: PageDescription = {
   components: [
     background(3),
     {
-      ...panel('12315', 4, 1280, ['Ask for a consultation', 'We answer within two working days']),
+      ...heading,
       art: {
-        look: 'panel',
-        lines: ['Ask for a consultation', 'We answer within two working days'],
+        ...heading.art,
         labels: ROWS.map((row) => ({ text: row.caption, left: 10, top: TEXT_TOP + row.top + (row.name === 'mailcontent' ? -24 : 26) })),
       },
     },

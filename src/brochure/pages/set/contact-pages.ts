@@ -1,10 +1,11 @@
 // The contact page and the four home offices it leads to.
 import type { HotSpotAction, HotSpotKind, PageDescription } from '../types.ts';
-import { address, background, buttonColumn, gcs, hotSpot, jump, panel, TEXT_STYLE, textBlock } from './parts.ts';
+import { address, background, buttonColumn, gcs, hotSpot, jump, MAP_BUTTON, MAP_HINT, panel, TEXT_STYLE, textBlock } from './parts.ts';
 
 export interface Office {
   id: string;
   title: string;
+  /** The English name, on the signs of the QR card demonstration. */
   english: string;
   street: string;
   phone: string;
@@ -70,9 +71,9 @@ export const CONTACT_PAGE: PageDescription = {
   fit: true,
   components: [
     background(1),
-    panel('10730', 2, 1280, ['Contact us', 'Our offices at home']),
+    panel('10730', 2, 1280, ['聯絡我們', '國內各地服務處']),
     ...buttonColumn(4, 300).map((box, i) =>
-      hotSpot(i % 2 ? 'action_url' : 'action_page', 5 + i * 2, box, jump(OFFICES[i].id), OFFICES[i].english),
+      hotSpot(i % 2 ? 'action_url' : 'action_page', 5 + i * 2, box, jump(OFFICES[i].id), OFFICES[i].title),
     ),
   ],
 };
@@ -95,8 +96,8 @@ export const HOME_OFFICE_PAGES: PageDescription[] = OFFICES.map((office) => ({
   fit: true,
   components: [
     background(1),
-    panel(office.id, 2, 1280, [office.english, 'Tap the map button']),
+    panel(office.id, 2, 1280, [office.title, MAP_HINT]),
     textBlock(3, { left: 20, top: 260, width: 600, height: 360 }, officeText(office)),
-    hotSpot(office.mapKind, office.mapN, { left: 170, top: 660, width: 300, height: 90 }, office.map, 'Open map'),
+    hotSpot(office.mapKind, office.mapN, { left: 170, top: 660, width: 300, height: 90 }, office.map, MAP_BUTTON),
   ],
 }));

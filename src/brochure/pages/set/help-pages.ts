@@ -1,10 +1,11 @@
 // Emergency help, the offices abroad and the emergency contact points.
 import type { PageDescription } from '../types.ts';
-import { background, buttonColumn, gcs, hotSpot, jump, panel, TEXT_STYLE, textBlock } from './parts.ts';
+import { background, buttonColumn, gcs, hotSpot, jump, MAP_BUTTON, MAP_HINT, panel, TEXT_STYLE, textBlock } from './parts.ts';
 
 export interface Place {
   id: string;
   title: string;
+  /** The English name, on the signs of the QR card demonstration. */
   english: string;
   street: string;
   phone: string;
@@ -118,14 +119,14 @@ function placePage(place: Place): PageDescription {
     fit: false,
     components: [
       background(1),
-      panel(place.id, 2, 1280, [place.english, 'Tap the map button']),
+      panel(place.id, 2, 1280, [place.title, MAP_HINT]),
       textBlock(4, { left: 20, top: 260, width: 600, height: 380 }, placeText(place)),
-      hotSpot('action_mapgcs', 7, { left: 170, top: 680, width: 300, height: 90 }, gcs(place.longitude, place.latitude), 'Open map'),
+      hotSpot('action_mapgcs', 7, { left: 170, top: 680, width: 300, height: 90 }, gcs(place.longitude, place.latitude), MAP_BUTTON),
     ],
   };
 }
 
-function listPage(id: string, title: string, english: string, places: Place[]): PageDescription {
+function listPage(id: string, title: string, places: Place[]): PageDescription {
   return {
     id,
     title,
@@ -134,11 +135,16 @@ function listPage(id: string, title: string, english: string, places: Place[]): 
     fit: false,
     components: [
       background(1),
-      panel(id, 2, 1280, [english]),
-      ...buttonColumn(places.length, 260).map((box, i) => hotSpot('action_page', 3 + i, box, jump(places[i].id), places[i].english)),
+      panel(id, 2, 1280, [title]),
+      ...buttonColumn(places.length, 260).map((box, i) => hotSpot('action_page', 3 + i, box, jump(places[i].id), places[i].title)),
     ],
   };
 }
+
+export const OFFICE_LIST_PAGE = listPage('12182', '海外辦事處', OFFICES_ABROAD);
+export const OFFICE_ABROAD_PAGES = OFFICES_ABROAD.map(placePage);
+export const CONTACT_POINT_LIST_PAGE = listPage('12278', '急難聯絡處', CONTACT_POINTS);
+export const CONTACT_POINT_PAGES = CONTACT_POINTS.map(placePage);
 
 export const EMERGENCY_HOTLINE = '+886-800-555-119';
 
@@ -155,15 +161,10 @@ export const EMERGENCY_PAGE: PageDescription = {
   fit: false,
   components: [
     background(1),
-    panel('12139', 2, 1280, ['Emergency help']),
+    panel('12139', 2, 1280, ['緊急求助']),
     textBlock(3, { left: 20, top: 240, width: 600, height: 300 }, EMERGENCY_TEXT),
-    ...buttonColumn(2, 600).map((box, i) =>
-      hotSpot('action_page', 5 + i, box, jump(['12182', '12278'][i]), ['Offices abroad', 'Contact points'][i]),
+    ...[OFFICE_LIST_PAGE, CONTACT_POINT_LIST_PAGE].map((list, i) =>
+      hotSpot('action_page', 5 + i, buttonColumn(2, 600)[i], jump(list.id), list.title),
     ),
   ],
 };
-
-export const OFFICE_LIST_PAGE = listPage('12182', '海外辦事處', 'Offices abroad', OFFICES_ABROAD);
-export const OFFICE_ABROAD_PAGES = OFFICES_ABROAD.map(placePage);
-export const CONTACT_POINT_LIST_PAGE = listPage('12278', '急難聯絡處', 'Emergency contact points', CONTACT_POINTS);
-export const CONTACT_POINT_PAGES = CONTACT_POINTS.map(placePage);

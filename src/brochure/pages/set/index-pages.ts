@@ -12,25 +12,25 @@ interface Icon {
 }
 
 const ICONS: Icon[] = [
-  { name: 'exchange', pictogram: 'exchange', label: 'Exchange rates', kind: 'action_url', action: jump('12131') },
-  { name: 'english', pictogram: 'speech', label: 'Travel English', kind: 'action_page', action: jump('12137') },
-  { name: 'emergency', pictogram: 'phone', label: 'Emergency help', kind: 'action_page', action: jump('12139') },
-  { name: 'transport', pictogram: 'bus', label: 'Transport', kind: 'action_url', action: jump('12116') },
-  { name: 'airlines', pictogram: 'plane', label: 'Airlines', kind: 'action_page', action: jump('12126') },
-  { name: 'qrscan', pictogram: 'qr', label: 'QR scanner', kind: 'action_url', action: { type: 'qr' } },
-  { name: 'weather', pictogram: 'sun', label: 'Weather', kind: 'action_url', action: web('https://weather.example.com/') },
-  { name: 'visa', pictogram: 'passport', label: 'Visa guide', kind: 'action_url', action: web('https://visa.example.org/') },
-  { name: 'timezone', pictogram: 'clock', label: 'World clock', kind: 'action_url', action: web('https://time.example.net/') },
-  { name: 'maps', pictogram: 'pin', label: 'City maps', kind: 'action_url', action: web('https://maps.example.com/') },
-  { name: 'hotels', pictogram: 'bed', label: 'Hotels', kind: 'action_url', action: web('https://hotels.example.com/') },
-  { name: 'insurance', pictogram: 'shield', label: 'Insurance', kind: 'action_url', action: web('https://insurance.example.org/') },
-  { name: 'taxrefund', pictogram: 'receipt', label: 'Tax refund', kind: 'action_url', action: web('https://taxrefund.example.net/') },
-  { name: 'customs', pictogram: 'suitcase', label: 'Customs', kind: 'action_url', action: web('https://customs.example.org/') },
-  { name: 'health', pictogram: 'heart', label: 'Travel health', kind: 'action_url', action: web('https://health.example.org/') },
-  { name: 'news', pictogram: 'newspaper', label: 'Travel news', kind: 'action_url', action: web('https://news.example.com/') },
-  { name: 'fanpage', pictogram: 'thumb', label: 'Fan page', kind: 'action_page', action: web('https://social.example.com/pelq') },
-  { name: 'website', pictogram: 'globe', label: 'PELQ website', kind: 'action_url', action: web('https://www.pelq-travel.example/') },
-  { name: 'video', pictogram: 'play', label: 'Video guides', kind: 'action_url', action: web('https://video.example.com/pelq') },
+  { name: 'exchange', pictogram: 'exchange', label: '匯率查詢', kind: 'action_url', action: jump('12131') },
+  { name: 'english', pictogram: 'speech', label: '旅遊英語', kind: 'action_page', action: jump('12137') },
+  { name: 'emergency', pictogram: 'phone', label: '緊急求助', kind: 'action_page', action: jump('12139') },
+  { name: 'transport', pictogram: 'bus', label: '交通資訊', kind: 'action_url', action: jump('12116') },
+  { name: 'airlines', pictogram: 'plane', label: '航空公司', kind: 'action_page', action: jump('12126') },
+  { name: 'qrscan', pictogram: 'qr', label: 'QR碼掃描', kind: 'action_url', action: { type: 'qr' } },
+  { name: 'weather', pictogram: 'sun', label: '天氣預報', kind: 'action_url', action: web('https://weather.example.com/') },
+  { name: 'visa', pictogram: 'passport', label: '簽證指南', kind: 'action_url', action: web('https://visa.example.org/') },
+  { name: 'timezone', pictogram: 'clock', label: '世界時鐘', kind: 'action_url', action: web('https://time.example.net/') },
+  { name: 'maps', pictogram: 'pin', label: '城市地圖', kind: 'action_url', action: web('https://maps.example.com/') },
+  { name: 'hotels', pictogram: 'bed', label: '飯店訂房', kind: 'action_url', action: web('https://hotels.example.com/') },
+  { name: 'insurance', pictogram: 'shield', label: '旅遊保險', kind: 'action_url', action: web('https://insurance.example.org/') },
+  { name: 'taxrefund', pictogram: 'receipt', label: '退稅須知', kind: 'action_url', action: web('https://taxrefund.example.net/') },
+  { name: 'customs', pictogram: 'suitcase', label: '海關規定', kind: 'action_url', action: web('https://customs.example.org/') },
+  { name: 'health', pictogram: 'heart', label: '旅遊健康', kind: 'action_url', action: web('https://health.example.org/') },
+  { name: 'news', pictogram: 'newspaper', label: '旅遊新聞', kind: 'action_url', action: web('https://news.example.com/') },
+  { name: 'fanpage', pictogram: 'thumb', label: '粉絲專頁', kind: 'action_page', action: web('https://social.example.com/pelq') },
+  { name: 'website', pictogram: 'globe', label: 'PELQ官網', kind: 'action_url', action: web('https://www.pelq-travel.example/') },
+  { name: 'video', pictogram: 'play', label: '影音導覽', kind: 'action_url', action: web('https://video.example.com/pelq') },
 ];
 
 const COLUMNS = 4;
@@ -44,10 +44,10 @@ function iconBox(i: number): { left: number; top: number; width: number; height:
 /** Background, welcome text, 19 icons and a hot-spot over each icon. */
 function indexSheet(background: string, icons: Icon[]): Component[] {
   const components: Component[] = [
-    picture(background, 1, { left: 0, top: 0, width: 640, height: 1245 }, 1, 'background', ['PELQ Travel Help'], false),
+    picture(background, 1, { left: 0, top: 0, width: 640, height: 1245 }, 1, 'background', ['PELQ旅遊協助'], false),
     picture('index_welcome', 3, { left: 0, top: 268, width: 640, height: 100 }, 3, 'banner', [
-      'Travel help at hand',
-      'Tap an icon to begin',
+      '旅遊協助，隨時在您身邊',
+      '點選圖示，開始使用',
     ]),
   ];
   icons.forEach((icon, i) => {
@@ -73,7 +73,7 @@ export const INDEX_PAGE: PageDescription = {
 // The older index had one jump, to the contact page; six of its links were
 // never given an address.
 const OLD_ICONS: Icon[] = ICONS.map((icon, i): Icon => {
-  if (i === 0) return { ...icon, name: 'contact', pictogram: 'envelope', kind: 'action_page', action: jump('10730'), label: 'Contact us' };
+  if (i === 0) return { ...icon, name: 'contact', pictogram: 'envelope', kind: 'action_page', action: jump('10730'), label: '聯絡我們' };
   if (i <= 6) return { ...icon, kind: 'action_url', action: web('') };
   return icon.action.type === 'web' ? icon : { ...icon, kind: 'action_url', action: web('https://www.pelq-travel.example/') };
 });

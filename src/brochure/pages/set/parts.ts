@@ -59,6 +59,10 @@ export function hotSpot(
   return { kind, n, ...box, z, action, label };
 }
 
+/** The button of a page that shows a place on the map, and the heading line that points to it. */
+export const MAP_BUTTON = '開啟地圖';
+export const MAP_HINT = `點選「${MAP_BUTTON}」查看位置`;
+
 export const jump = (page: string): HotSpotAction => ({ type: 'page', page: `p${page}.html` });
 export const web = (href: string): HotSpotAction => ({ type: 'web', href });
 export const gcs = (longitude: number, latitude: number): HotSpotAction => ({ type: 'mapgcs', longitude, latitude });

@@ -1,24 +1,24 @@
 // Pages left in the asset root from earlier editions: in no data file, and
 // no page links to them.
 import type { PageDescription } from '../types.ts';
+import { ABOUT_CHAPTER_PAGES } from './about-pages.ts';
 import { buttonColumn, hotSpot, jump, picture, TEXT_STYLE, textBlock } from './parts.ts';
 
 interface Leftover {
   id: string;
   title: string;
-  english: string;
   height: number;
   body: 'black' | 'white';
 }
 
 const LEFTOVERS: Leftover[] = [
-  { id: '11814', title: '舊版說明', english: 'How to use (old edition)', height: 960, body: 'black' },
-  { id: '11835', title: '舊版公告一', english: 'Notice 1 (old edition)', height: 960, body: 'white' },
-  { id: '11836', title: '舊版公告二', english: 'Notice 2 (old edition)', height: 960, body: 'white' },
-  { id: '11837', title: '舊版公告三', english: 'Notice 3 (old edition)', height: 960, body: 'white' },
-  { id: '11854', title: '舊版活動一', english: 'Event 1 (old edition)', height: 960, body: 'white' },
-  { id: '11855', title: '舊版活動二', english: 'Event 2 (old edition)', height: 960, body: 'white' },
-  { id: '12204', title: '舊版聯絡處', english: 'Contact point (old edition)', height: 900, body: 'black' },
+  { id: '11814', title: '舊版說明', height: 960, body: 'black' },
+  { id: '11835', title: '舊版公告一', height: 960, body: 'white' },
+  { id: '11836', title: '舊版公告二', height: 960, body: 'white' },
+  { id: '11837', title: '舊版公告三', height: 960, body: 'white' },
+  { id: '11854', title: '舊版活動一', height: 960, body: 'white' },
+  { id: '11855', title: '舊版活動二', height: 960, body: 'white' },
+  { id: '12204', title: '舊版聯絡處', height: 900, body: 'black' },
 ];
 
 // Only the old notices (p11835 to p11838) leave their picture open to taps.
@@ -43,7 +43,7 @@ function leftoverPage(page: Leftover): PageDescription {
         { left: 0, top: 0, width: 640, height: page.height },
         1,
         'panel',
-        [page.english],
+        [page.title],
         !TAPPABLE_PICTURES.has(page.id),
       ),
       textBlock(2, { left: 20, top: 300, width: 600, height: 300 }, leftoverText(page)),
@@ -58,9 +58,9 @@ const OLD_ABOUT: PageDescription = {
   body: 'white',
   fit: false,
   components: [
-    picture('old_11838', 1, { left: 0, top: 0, width: 640, height: 960 }, 1, 'panel', ['About us (old edition)'], false),
+    picture('old_11838', 1, { left: 0, top: 0, width: 640, height: 960 }, 1, 'panel', ['舊版關於我們'], false),
     ...buttonColumn(3, 300).map((box, i) =>
-      hotSpot('action_page', 2 + i, box, jump(['11840', '11841', '11843'][i]), ['Our promise', 'Our team', 'Our services'][i]),
+      hotSpot('action_page', 2 + i, box, jump(ABOUT_CHAPTER_PAGES[i].id), ABOUT_CHAPTER_PAGES[i].title),
     ),
   ],
 };

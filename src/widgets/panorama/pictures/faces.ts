@@ -1,5 +1,6 @@
 // Face pictures of the host pages' panoramas, each saying which way it looks.
 import { svgDocument } from '../../../render/svg.ts';
+import { emWidth } from '../../../render/text-measure.ts';
 
 export interface FaceSet {
   nf: number;
@@ -26,7 +27,7 @@ export function faceSvg(set: FaceSet, index: number): string {
     })
     .join('');
   const label = set.labels[index];
-  const size = Math.round(s / Math.max(5, label.length * 0.7));
+  const size = Math.round(s / Math.max(5, emWidth(label, 0.7)));
   return svgDocument(
     s,
     s,
