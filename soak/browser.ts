@@ -5,13 +5,23 @@ import { join } from 'node:path';
 import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from '@playwright/test';
 import { chromiumPath } from '../e2e/support/chromium.ts';
 import { SHELL_BUILD } from '../src/paths.ts';
+import { CRASHED } from './pool.ts';
 
 export const CLOCK_START = new Date('2026-12-01T09:00:00Z').getTime();
 
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+      // A sideways swipe past the page's edge goes back in a desktop browser;
+      // the app's web view has no such gesture.
+      '--disable-features=OverscrollHistoryNavigation,TouchpadOverscrollHistoryNavigation',
+    ],
   });
 }
 
@@ -80,7 +90,7 @@ export async function openSoakPage(browser: Browser, baseURL: string, path: stri
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message.split('\n')[0]));
-  page.on('crash', () => errors.push('the page crashed'));
+  page.on('crash', () => errors.push(CRASHED));
   page.on('dialog', (dialog) => void dialog.dismiss().catch(() => undefined));
   await page.clock.install({ time: CLOCK_START });
   await page.clock.pauseAt(CLOCK_START + 60_000);

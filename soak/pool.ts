@@ -39,3 +39,25 @@ export async function runPool<I, T>(
   await Promise.all(Array.from({ length: Math.min(workers, items.length) }, worker));
   return outcomes;
 }
+
+export const CRASHED = 'the page crashed';
+
+/**
+ * Runs `run` once more, with the same seed, when the browser crashed or
+ * stalled in it: a browser fails so now and then under load, a page at
+ * fault fails again. Says what the first run met.
+ */
+export async function againIfBrowserFailed<T>(
+  run: () => Promise<T>,
+  crashed: (value: T) => boolean,
+): Promise<{ value: T; retried: string | null }> {
+  let first: T;
+  try {
+    first = await run();
+  } catch (error) {
+    const message = (error as Error).message.split('\n')[0];
+    if (!/took longer than/.test(message)) throw error;
+    return { value: await run(), retried: message };
+  }
+  return crashed(first) ? { value: await run(), retried: CRASHED } : { value: first, retried: null };
+}

@@ -3,7 +3,7 @@ import type { Browser } from '@playwright/test';
 import { launchBrowser, openSoakPage } from './browser.ts';
 import type { SoakOptions } from './options.ts';
 import type { SoakTarget } from './pages.ts';
-import { runPool, withTimeout } from './pool.ts';
+import { againIfBrowserFailed, CRASHED, runPool, withTimeout } from './pool.ts';
 import { runProbe } from './probes/index.ts';
 import { seeded, streamSeed } from './random.ts';
 import { runStream, type StreamFigures } from './random-use.ts';
@@ -12,6 +12,7 @@ import type { RunStats } from './report.ts';
 const PAGE_MS = 480_000;
 const STEP_MS = 60_000;
 const PROBE_MS = 120_000;
+const CLOSE_MS = 30_000;
 
 interface PageResult {
   figures: StreamFigures;
@@ -28,7 +29,7 @@ async function soakPage(baseURL: string, target: SoakTarget, options: SoakOption
   try {
     return await soakIn(browser, baseURL, target, options);
   } finally {
-    await browser.close().catch(() => undefined);
+    await withTimeout(browser.close(), CLOSE_MS, 'closing the browser').catch(() => undefined);
   }
 }
 
@@ -40,7 +41,7 @@ async function soakIn(browser: Browser, baseURL: string, target: SoakTarget, opt
     const probe = await withTimeout(runProbe(soak, target.path), PROBE_MS, 'the scripted move');
     return { figures, errors: [...soak.errors], probe: probe.name, probeFailure: probe.failure, refused: soak.refused.length };
   } finally {
-    await soak.close().catch(() => undefined);
+    await withTimeout(soak.close(), CLOSE_MS, 'closing the page').catch(() => undefined);
   }
 }
 
@@ -55,9 +56,13 @@ export async function randomUse(
   const replay = (path: string) => `SOAK_SEED=${options.seed} SOAK_PARTS=random SOAK_PAGES=${path} npm run soak`;
   // Each page is reported as it ends, so a long run shows its progress.
   const outcomes = await runPool(targets, options.workers, deadline, async (target) => {
-    const result = await withTimeout(soakPage(baseURL, target, options), PAGE_MS, target.path);
+    const { value: result, retried } = await againIfBrowserFailed(
+      () => withTimeout(soakPage(baseURL, target, options), PAGE_MS, target.path),
+      (r) => r.errors.includes(CRASHED),
+    );
     const { figures: f, errors, probe, probeFailure, refused } = result;
-    const line = `${target.path.padEnd(36)} events ${f.events} (mouse ${f.mouse}, touch ${f.touch}, wheel ${f.wheel}, keys ${f.keys}; clock ${Math.round(f.clockMs / 1000)} s; left ${f.left}, reloaded ${f.reloads}; input lost ${f.lost}; refused ${refused}) errors ${errors.length}, ${probe}: ${probeFailure ? 'NO' : 'ok'}`;
+    if (retried) stats.retried.push(`${target.path}: ${retried}`);
+    const line = `${target.path.padEnd(36)} events ${f.events} (mouse ${f.mouse}, touch ${f.touch}, wheel ${f.wheel}, keys ${f.keys}; clock ${Math.round(f.clockMs / 1000)} s; left ${f.left}, reloaded ${f.reloads}; input lost ${f.lost}; refused ${refused}) errors ${errors.length}, ${probe}: ${probeFailure ? 'NO' : 'ok'}${retried ? ` (run again after: ${retried})` : ''}`;
     console.log(`  ${line}`);
     return result;
   });

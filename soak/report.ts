@@ -13,6 +13,8 @@ export class RunStats {
   advertCases = 0;
   serverRequests = 0;
   readonly failures: Failure[] = [];
+  /** Pages run a second time after their browser crashed or stalled, and why. */
+  readonly retried: string[] = [];
 
   fail(part: string, what: string, replay: string): void {
     this.failures.push({ part, what, replay });
@@ -29,6 +31,8 @@ export class RunStats {
     console.log(
       `  hostile input:   ${this.advertCases} advert replies, ${this.serverRequests} server requests, ${this.failuresOf('hostile')} failures`,
     );
+    if (this.retried.length > 0) console.log(`  run again once, after their browser crashed or stalled: ${this.retried.length}`);
+    for (const r of this.retried) console.log(`    ${r}`);
     if (this.failures.length === 0) return;
     console.log('\nfailures:');
     for (const f of this.failures) console.log(`  [${f.part}] ${f.what}\n      replay: ${f.replay}`);

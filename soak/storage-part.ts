@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { launchBrowser, openSoakPage } from './browser.ts';
 import type { SoakOptions } from './options.ts';
 import type { SoakTarget } from './pages.ts';
-import { runPool, withTimeout } from './pool.ts';
+import { againIfBrowserFailed, CRASHED, runPool, withTimeout } from './pool.ts';
 import { runProbe } from './probes/index.ts';
 import { seeded, streamSeed } from './random.ts';
 import { runStream } from './random-use.ts';
@@ -14,6 +14,7 @@ import { wrongNumbers } from './shown-numbers.ts';
 
 const CASE_MS = 240_000;
 const CASE_EVENTS = 150;
+const CLOSE_MS = 30_000;
 
 /** Markup that reports itself if a page ever puts a stored text into its document as markup. */
 const MARKUP = '<img src=x onerror="window.__soakMarkup=1"><script>window.__soakMarkup=1</script>';
@@ -116,10 +117,10 @@ async function runCase(baseURL: string, c: StorageCase, options: SoakOptions): P
     for (const [key, value] of after.written) {
       if (/^(-?Infinity|NaN|undefined)$/.test(value)) problems.push(`wrote ${value} under ${key}`);
     }
-    await soak.close();
+    await withTimeout(soak.close(), CLOSE_MS, 'closing the page').catch(() => undefined);
     return problems;
   } finally {
-    await browser.close().catch(() => undefined);
+    await withTimeout(browser.close(), CLOSE_MS, 'closing the browser').catch(() => undefined);
   }
 }
 
@@ -132,7 +133,7 @@ async function keysRead(baseURL: string, target: SoakTarget, options: SoakOption
     await runProbe(soak, target.path);
     return await soak.page.evaluate(() => (window as unknown as { __soakKeys: string[] }).__soakKeys);
   } finally {
-    await browser.close().catch(() => undefined);
+    await withTimeout(browser.close(), CLOSE_MS, 'closing the browser').catch(() => undefined);
   }
 }
 
@@ -165,14 +166,18 @@ export async function corruptStorage(
     for (const [name, script] of THROWING) cases.push({ target, name, script });
   });
   const outcomes = await runPool(cases, options.workers, deadline, (c) =>
-    withTimeout(runCase(baseURL, c, options), CASE_MS, c.target.path),
+    againIfBrowserFailed(
+      () => withTimeout(runCase(baseURL, c, options), CASE_MS, c.target.path),
+      (problems) => problems.includes(`uncaught error: ${CRASHED}`),
+    ),
   );
   let failed = 0;
   outcomes.forEach((outcome, i) => {
     const c = cases[i];
     stats.storageCases += 1;
     const replay = `SOAK_SEED=${options.seed} SOAK_PARTS=storage SOAK_PAGES=${c.target.path} npm run soak`;
-    const problems = outcome.ok ? outcome.value : [outcome.error];
+    const problems = outcome.ok ? outcome.value.value : [outcome.error];
+    if (outcome.ok && outcome.value.retried) stats.retried.push(`${c.target.path} with ${c.name}: ${outcome.value.retried}`);
     for (const problem of problems) stats.fail('storage', `${c.target.path} with ${c.name}: ${problem}`, replay);
     if (problems.length > 0) failed += 1;
   });

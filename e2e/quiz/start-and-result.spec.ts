@@ -24,8 +24,10 @@ test.describe('start', () => {
     ['abc', '1', null],
     ['', '1', null],
     ['-1', '1', null],
+    ['9'.repeat(400), '1', null],
+    ['2', '9'.repeat(400), ['100', '2', '0']],
   ] as const) {
-    test(`stored ${JSON.stringify(right)} and ${JSON.stringify(wrong)} ${shows ? 'show the result' : 'start the questions'}`, async ({
+    test(`stored ${JSON.stringify(right.slice(0, 12))} and ${JSON.stringify(wrong?.slice(0, 12))} ${shows ? 'show the result' : 'start the questions'}`, async ({
       shell,
       page,
     }) => {

@@ -1,6 +1,6 @@
 // The jigsaw: a loose piece dragged home is placed.
 import type { Page } from '@playwright/test';
-import { liftFingers, type Probe, settle } from './probe.ts';
+import { drag, liftFingers, type Probe, settle } from './probe.ts';
 
 interface JigsawPiece {
   x: number;
@@ -49,10 +49,7 @@ export const jigsaw: Probe = {
     }
     if (!piece) return 'no loose piece to move';
     const loose = await page.evaluate(() => jQuery('#puzzle').data('jigsaw').rightCount as number);
-    await page.mouse.move(piece.x, piece.y);
-    await page.mouse.down();
-    await page.mouse.move(piece.homeX, piece.homeY, { steps: 5 });
-    await page.mouse.up();
+    await drag(page, piece, { x: piece.homeX, y: piece.homeY });
     const placed = await page.evaluate(() => jQuery('#puzzle').data('jigsaw').rightCount as number);
     if (placed === loose + 1) return null;
     const hit = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.outerHTML.slice(0, 80), [piece.x, piece.y]);

@@ -45,12 +45,25 @@ export async function waitFor<T>(page: Page, read: () => Promise<T | null | unde
   return null;
 }
 
-/** Presses at `from`, moves to `to` in `steps` and lets go, in window pixels. */
+/**
+ * Presses at `from`, moves to `to` in `steps` and lets go, in window pixels.
+ * Sent as a device sends it: the test library's mouse looks for a native
+ * drag on the way, which after random use can take the page away.
+ */
 export async function drag(page: Page, from: Point, to: Point, steps = 5): Promise<void> {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  await page.mouse.move(to.x, to.y, { steps });
-  await page.mouse.up();
+  const cdp = await page.context().newCDPSession(page);
+  const mouse = (type: string, at: Point, buttons: number) =>
+    cdp.send('Input.dispatchMouseEvent', { type: type as 'mouseMoved', x: at.x, y: at.y, button: 'left', buttons, clickCount: 1 });
+  try {
+    await mouse('mouseMoved', from, 0);
+    await mouse('mousePressed', from, 1);
+    for (let i = 1; i <= steps; i += 1) {
+      await mouse('mouseMoved', { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps }, 1);
+    }
+    await mouse('mouseReleased', to, 0);
+  } finally {
+    await cdp.detach().catch(() => undefined);
+  }
 }
 
 /** The top-left corner of an element in window pixels, or null when it is not laid out. */

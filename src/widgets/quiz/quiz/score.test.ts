@@ -28,6 +28,9 @@ describe('stored counts', () => {
     [' 3', null],
     ['NaN', null],
     [undefined, null],
+    ['9007199254740991', 9007199254740991],
+    ['9007199254740992', null],
+    ['9'.repeat(400), null],
   ])('%j reads as %j', (text, count) => {
     expect(storedCount(text)).toBe(count);
   });
@@ -37,6 +40,8 @@ describe('stored counts', () => {
     expect(storedResult('2', undefined)).toEqual({ right: 2, wrong: 0 });
     expect(storedResult('2', 'NaN')).toEqual({ right: 2, wrong: 0 });
     expect(storedResult(undefined, '3')).toBeNull();
+    expect(storedResult('9'.repeat(400), '1')).toBeNull();
+    expect(storedResult('2', '9'.repeat(400))).toEqual({ right: 2, wrong: 0 });
   });
 
   it('keys the counts by the result panel selector', () => {

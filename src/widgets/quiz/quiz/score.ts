@@ -23,10 +23,15 @@ export function resultRecord(scoreType: unknown, counts: Counts): ResultRecord {
   return { scoreType, score: scoreOf(counts.right, counts.wrong), rightCount: counts.right, errCount: counts.wrong };
 }
 
-/** A stored count from its leading digits; null when the text is missing or does not begin with one. */
+/**
+ * A stored count from its leading digits; null when the text is missing or
+ * does not begin with one, or is too large to be a count (it would show as
+ * Infinity and score NaN).
+ */
 export function storedCount(text: string | undefined): number | null {
   const digits = typeof text === 'string' ? /^\d+/.exec(text) : null;
-  return digits ? Number(digits[0]) : null;
+  const count = digits ? Number(digits[0]) : Number.NaN;
+  return Number.isSafeInteger(count) ? count : null;
 }
 
 /** The stored result, when a right count is stored; a wrong count that does not read counts 0. */
