@@ -27,7 +27,13 @@ export const tapRule: Probe = {
     });
     if (!spot) return alive.run(page);
     const sent = await sentBy(page, spot.x, spot.y);
-    return sent.some(isTap) ? null : `a tap at ${spot.x},${spot.y} sent no Tap`;
+    if (sent.some(isTap)) return null;
+    // What was there, so a failure can be told from a mis-aimed tap.
+    const there = await page.evaluate(
+      ([x, y]) => `${document.elementFromPoint(x, y)?.outerHTML.slice(0, 60)} at scale ${visualViewport?.scale}`,
+      [spot.x, spot.y],
+    );
+    return `a tap at ${spot.x},${spot.y} sent ${JSON.stringify(sent)}, no Tap (${there})`;
   },
 };
 
