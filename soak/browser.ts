@@ -5,7 +5,10 @@ import { join } from 'node:path';
 import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from '@playwright/test';
 import { chromiumPath } from '../e2e/support/chromium.ts';
 import { SHELL_BUILD } from '../src/paths.ts';
-import { CRASHED } from './pool.ts';
+import { CRASHED, withTimeout } from './pool.ts';
+
+// A close that never returns would hide what went wrong before it.
+const CLOSE_MS = 30_000;
 
 export const CLOCK_START = new Date('2026-12-01T09:00:00Z').getTime();
 
@@ -51,6 +54,14 @@ const KEEP_PAGE = `navigation?.addEventListener('navigate', (e) => {
   try { if (new URL(e.destination.url).origin !== location.origin && e.cancelable) e.preventDefault(); } catch {}
 });`;
 
+function closeWithin(closing: Promise<void>, what: string): Promise<void> {
+  return withTimeout(closing, CLOSE_MS, what).catch(() => undefined);
+}
+
+export function closeBrowser(browser: Browser): Promise<void> {
+  return closeWithin(browser.close(), 'closing the browser');
+}
+
 export interface SoakPage {
   context: BrowserContext;
   page: Page;
@@ -59,6 +70,7 @@ export interface SoakPage {
   errors: string[];
   /** Requests refused because they left the loopback server. */
   refused: string[];
+  /** Closes the page's context, within a bounded time, never throwing. */
   close(): Promise<void>;
 }
 
@@ -97,7 +109,7 @@ export async function openSoakPage(browser: Browser, baseURL: string, path: stri
   const cdp = await context.newCDPSession(page);
   await page.goto(`/${path}`);
   await page.clock.runFor(0);
-  return { context, page, cdp, errors, refused, close: () => context.close() };
+  return { context, page, cdp, errors, refused, close: () => closeWithin(context.close(), 'closing the page') };
 }
 
 /** Bridge commands the page sent, as the capture recorded them. */

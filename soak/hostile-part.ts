@@ -1,6 +1,6 @@
 // Hostile input: advert replies on the banner page, and raw requests at the server.
 import type { Page } from '@playwright/test';
-import { launchBrowser, openSoakPage } from './browser.ts';
+import { closeBrowser, launchBrowser, openSoakPage } from './browser.ts';
 import { type AdvertCase, advertCases } from './hostile-adverts.ts';
 import type { SoakOptions } from './options.ts';
 import { runPool, withTimeout } from './pool.ts';
@@ -69,7 +69,7 @@ async function runAdvertCase(baseURL: string, c: AdvertCase): Promise<string[]> 
     await soak.close();
     return problems;
   } finally {
-    await browser.close().catch(() => undefined);
+    await closeBrowser(browser);
   }
 }
 

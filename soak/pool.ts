@@ -1,5 +1,8 @@
 // Runs tasks side by side, each within its own time, and none started past the run's deadline.
 
+/** How long one step of a page (input, timers, opening it) may take before it counts as hung. */
+export const STEP_MS = 60_000;
+
 export type Outcome<T> = { ok: true; value: T } | { ok: false; error: string };
 
 export async function withTimeout<T>(work: Promise<T>, ms: number, what: string): Promise<T> {

@@ -1,18 +1,16 @@
 // Random use: every page under its own seeded stream, then its scripted move.
 import type { Browser } from '@playwright/test';
-import { launchBrowser, openSoakPage } from './browser.ts';
+import { closeBrowser, launchBrowser, openSoakPage } from './browser.ts';
 import type { SoakOptions } from './options.ts';
 import type { SoakTarget } from './pages.ts';
-import { againIfBrowserFailed, CRASHED, runPool, withTimeout } from './pool.ts';
+import { againIfBrowserFailed, CRASHED, runPool, STEP_MS, withTimeout } from './pool.ts';
 import { runProbe } from './probes/index.ts';
 import { seeded, streamSeed } from './random.ts';
 import { runStream, type StreamFigures } from './random-use.ts';
 import type { RunStats } from './report.ts';
 
 const PAGE_MS = 480_000;
-const STEP_MS = 60_000;
 const PROBE_MS = 120_000;
-const CLOSE_MS = 30_000;
 
 interface PageResult {
   figures: StreamFigures;
@@ -29,7 +27,7 @@ async function soakPage(baseURL: string, target: SoakTarget, options: SoakOption
   try {
     return await soakIn(browser, baseURL, target, options);
   } finally {
-    await withTimeout(browser.close(), CLOSE_MS, 'closing the browser').catch(() => undefined);
+    await closeBrowser(browser);
   }
 }
 
@@ -41,7 +39,7 @@ async function soakIn(browser: Browser, baseURL: string, target: SoakTarget, opt
     const probe = await withTimeout(runProbe(soak, target.path), PROBE_MS, 'the scripted move');
     return { figures, errors: [...soak.errors], probe: probe.name, probeFailure: probe.failure, refused: soak.refused.length };
   } finally {
-    await withTimeout(soak.close(), CLOSE_MS, 'closing the page').catch(() => undefined);
+    await soak.close();
   }
 }
 

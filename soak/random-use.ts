@@ -1,13 +1,12 @@
 // A seeded stream of pointer, touch (one and two fingers, cancelled too),
 // wheel and key input over one page, with its timers run by the clock.
 import type { SoakPage } from './browser.ts';
-import { withTimeout } from './pool.ts';
+import { STEP_MS, withTimeout } from './pool.ts';
 import { between, pick, type Random } from './random.ts';
 
 const WIDTH = 640;
 const HEIGHT = 960;
 const BATCH = 50;
-const STEP_MS = 60_000;
 // Input sent to a document that a link then replaced may never be answered
 // (the browser loses its acknowledgement with the old document); it is given
 // this long after the page reloaded, then dropped, as a device drops it.

@@ -2,7 +2,7 @@
 // values no run of the system writes; and storages that throw on write, on
 // read, or on being reached at all.
 import type { Page } from '@playwright/test';
-import { launchBrowser, openSoakPage } from './browser.ts';
+import { closeBrowser, launchBrowser, openSoakPage } from './browser.ts';
 import type { SoakOptions } from './options.ts';
 import type { SoakTarget } from './pages.ts';
 import { againIfBrowserFailed, CRASHED, runPool, withTimeout } from './pool.ts';
@@ -14,7 +14,6 @@ import { wrongNumbers } from './shown-numbers.ts';
 
 const CASE_MS = 240_000;
 const CASE_EVENTS = 150;
-const CLOSE_MS = 30_000;
 
 /** Markup that reports itself if a page ever puts a stored text into its document as markup. */
 const MARKUP = '<img src=x onerror="window.__soakMarkup=1"><script>window.__soakMarkup=1</script>';
@@ -117,10 +116,10 @@ async function runCase(baseURL: string, c: StorageCase, options: SoakOptions): P
     for (const [key, value] of after.written) {
       if (/^(-?Infinity|NaN|undefined)$/.test(value)) problems.push(`wrote ${value} under ${key}`);
     }
-    await withTimeout(soak.close(), CLOSE_MS, 'closing the page').catch(() => undefined);
+    await soak.close();
     return problems;
   } finally {
-    await withTimeout(browser.close(), CLOSE_MS, 'closing the browser').catch(() => undefined);
+    await closeBrowser(browser);
   }
 }
 
@@ -133,7 +132,7 @@ async function keysRead(baseURL: string, target: SoakTarget, options: SoakOption
     await runProbe(soak, target.path);
     return await soak.page.evaluate(() => (window as unknown as { __soakKeys: string[] }).__soakKeys);
   } finally {
-    await withTimeout(browser.close(), CLOSE_MS, 'closing the browser').catch(() => undefined);
+    await closeBrowser(browser);
   }
 }
 
