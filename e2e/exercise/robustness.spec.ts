@@ -1,5 +1,5 @@
 import { expect, test } from '../support/shell.ts';
-import { area, click, drag, enterScene, locks, part, scene, startExercise, tileEntry, tiles } from './support/exercise.ts';
+import { area, click, drag, enterScene, locks, part, scene, startExercise, throughEffect, tileEntry, tiles } from './support/exercise.ts';
 
 test('settings of the wrong type or out of range give a working exercise and no error', async ({ shell, page }) => {
   const errors: string[] = [];
@@ -33,7 +33,8 @@ test('settings of the wrong type or out of range give a working exercise and no 
   // Tile 4's picture address is "42", which fails: only tile 5 comes in.
   expect((await enterScene(page, 1)).map((t) => t.id)).toEqual(['5']);
   await drag(page, { x: 300, y: 330 }, { x: 150, y: 150 });
-  await page.clock.runFor(2500);
+  // The error picture loads in real time; the effect's clock starts once it shows.
+  await throughEffect(page);
   expect(await tiles(page)).toEqual([{ id: '5', x: 300, y: 330, fixed: false }]);
   expect(await locks(page)).toEqual({ playEffect_lock: false, notReady_lock: false });
   expect(errors).toEqual([]);

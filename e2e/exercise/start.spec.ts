@@ -10,6 +10,7 @@ import {
   scene,
   sounds,
   startExercise,
+  throughEffect,
   tile,
   tileEntry,
   tiles,
@@ -175,7 +176,7 @@ test("the host's own settings record is never changed", async ({ shell, page }) 
   await startExercise(shell, page, 'one', { timeLimit: '0' });
   await enterScene(page, 3);
   await drag(page, { x: 300, y: 330 }, { x: 120, y: 150 });
-  await page.clock.runFor(2500);
+  await throughEffect(page);
   await part(page, 'next').click();
   await enterScene(page, 3);
   const host = await page.evaluate(
