@@ -38,7 +38,7 @@ test.describe('the quiz demonstration page', () => {
       await page.locator('#topic label', { hasText: choice }).click();
       await page.locator('#submit').click();
       await expect(page.locator('#picture img')).toHaveAttribute('src', /demo\/quiz\/(right|wrong)\.png$/);
-      expect(await page.locator('#picture img').evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBe(300);
+      await expect.poll(() => page.locator('#picture img').evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBe(300);
       await page.locator('#picture').click();
       await page.clock.runFor(1700);
     }

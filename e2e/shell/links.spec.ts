@@ -1,16 +1,7 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from '../support/shell.ts';
+import { loadedFrame, logLines, openStandIn, screen } from './support/stand-in.ts';
 
 test.use({ viewport: { width: 1400, height: 900 } });
-
-async function openStandIn(page: Page, start: string): Promise<void> {
-  await page.goto(`/__shell/index.html#${start}`);
-  await expect(page.locator('#current-page')).toHaveText(start);
-  await page.frameLocator('#screen').locator('#container').waitFor();
-}
-
-const screen = (page: Page) => page.frameLocator('#screen');
-const logLines = (page: Page) => page.locator('#log li');
 
 test.describe('links that leave the asset root', () => {
   for (const { start, href, title, note } of [
@@ -60,14 +51,14 @@ test.describe('links that leave the asset root', () => {
 
   test('a page of the server that a page loads itself is named in the header', async ({ page }) => {
     await openStandIn(page, 'p10730.html');
-    const frame = page.frame({ url: /\/p10730\.html\?/ })!;
+    const frame = await loadedFrame(page, /\/p10730\.html\?/);
     await frame.evaluate(() => {
       location.href = '/p12110.html';
     });
     await expect(page.locator('#current-page')).toHaveText('p12110.html');
     await expect(page.locator('#position')).toContainText('7 / 27');
     // Asked for again with the shell's scripts, so its commands are still taken.
-    await expect.poll(() => page.frame({ url: /\/p12110\.html\?shell=1$/ }) !== null).toBe(true);
+    await loadedFrame(page, /\/p12110\.html\?shell=1$/);
     await screen(page).locator('#pic_action_page_3').click();
     await expect(page.locator('#current-page')).toHaveText('p11840.html');
   });

@@ -1,16 +1,7 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from '../support/shell.ts';
+import { loadedFrame, logLines, openStandIn, screen, shownFrame } from './support/stand-in.ts';
 
 test.use({ viewport: { width: 1440, height: 900 } });
-
-async function openStandIn(page: Page, start = ''): Promise<void> {
-  await page.goto(`/__shell/index.html${start ? `#${start}` : ''}`);
-  await page.frameLocator('#screen').locator('body').waitFor();
-}
-
-const screen = (page: Page) => page.frameLocator('#screen');
-const logLines = (page: Page) => page.locator('#log li');
-const shownFrame = (page: Page, path: string) => page.frame({ url: (url) => url.pathname === `/${path}` });
 
 test.describe('what the stand-in offers as a shell', () => {
   test('the QR scanner scans a card id of the card page, and the card turns over through flipcard', async ({ page }) => {
@@ -90,8 +81,7 @@ test.describe('what the stand-in offers as a shell', () => {
 
   test('repeats of one command collapse into one counted line', async ({ page }) => {
     await openStandIn(page, 'p10730.html');
-    await expect.poll(() => shownFrame(page, 'p10730.html')?.evaluate(() => document.readyState)).toBe('complete');
-    await shownFrame(page, 'p10730.html')!.evaluate(() => {
+    await (await loadedFrame(page, (url) => url.pathname === '/p10730.html')).evaluate(() => {
       for (let i = 0; i < 3; i += 1) document.getElementById('container')!.click();
     });
     const taps = logLines(page).filter({ hasText: 'CInAppAction://Tap' });

@@ -1,27 +1,8 @@
-import type { Page } from '@playwright/test';
 import { READING_ORDER } from '../support/reading-order.ts';
 import { expect, test } from '../support/shell.ts';
+import { inPage, loadedFrame, logLines, openStandIn, screen } from './support/stand-in.ts';
 
 test.use({ viewport: { width: 1400, height: 900 } });
-
-async function openStandIn(page: Page, start = ''): Promise<void> {
-  await page.goto(`/__shell/index.html${start ? `#${start}` : ''}`);
-  await expect(page.locator('#current-page')).toHaveText(start || READING_ORDER[0]);
-  await page.frameLocator('#screen').locator('#container').waitFor();
-}
-
-const screen = (page: Page) => page.frameLocator('#screen');
-const logLines = (page: Page) => page.locator('#log li');
-
-/** Runs script inside the page the phone shows, once that page has loaded. */
-async function inPage(page: Page, script: string): Promise<void> {
-  const path = await page.locator('#current-page').textContent();
-  const find = () => page.frames().find((f) => new URL(f.url(), 'http://x').pathname === `/${path}`);
-  await expect.poll(() => find() !== undefined).toBe(true);
-  const frame = find()!;
-  await frame.waitForLoadState('load');
-  await frame.evaluate(script);
-}
 
 test.describe('the shell stand-in', () => {
   test('opens the brochure at its first page, and a tapped page jump of the index shows the target page', async ({ page }) => {
@@ -106,7 +87,7 @@ test.describe('the shell stand-in', () => {
     await expect(page.locator('#screen')).toHaveAttribute('src', '/p10729.html?shell=android');
     await expect(logLines(page).filter({ hasText: 'JSInterface.getScreenSet()' })).toContainText('countScreen(720, 720)');
     await expect(page.locator('#viewport-content')).toHaveText('width=640');
-    const frame = page.frame({ url: /\?shell=android/ })!;
+    const frame = await loadedFrame(page, /\?shell=android/);
     expect(await frame.evaluate(() => document.getElementById('viewport')!.getAttribute('content'))).toBe('width=640');
     expect(await frame.evaluate(() => window.Quelvan.Device.android())).toBe(true);
 
@@ -143,8 +124,7 @@ test.describe('the shell stand-in', () => {
     page.on('pageerror', (error) => errors.push(error.message));
     await openStandIn(page, 'p10730.html');
     await page.check('#android-mode');
-    const frame = page.frame({ url: /\?shell=android/ })!;
-    await frame.waitForLoadState('load');
+    const frame = await loadedFrame(page, /\?shell=android/);
     await expect(logLines(page).filter({ hasText: 'JSInterface.getScreenSet()' })).toHaveCount(1);
     const before = await logLines(page).count();
     const bad: unknown[] = [

@@ -1,14 +1,7 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from '../support/shell.ts';
+import { loadedFrame, logLines, openStandIn } from './support/stand-in.ts';
 
 test.use({ viewport: { width: 1400, height: 900 } });
-
-async function openStandIn(page: Page): Promise<void> {
-  await page.goto('/__shell/index.html');
-  await expect(page.locator('#current-page')).toHaveText('p10729.html');
-}
-
-const logLines = (page: Page) => page.locator('#log li');
 
 test.describe('the stand-in with the tool bar and the QR cards', () => {
   test('Android mode shows the tool bar below the page and carries out its calls', async ({ page }) => {
@@ -40,20 +33,9 @@ test.describe('the stand-in with the tool bar and the QR cards', () => {
 
   test('in Android mode the tool bar sits below the page, whose viewport is shortened by its height', async ({ page }) => {
     await openStandIn(page);
-    const frame = () => page.frame({ url: /\/p10729\.html\?shell=/ });
-    const innerHeight = () =>
-      frame()
-        ?.evaluate(() => window.innerHeight)
-        .catch(() => undefined);
     await page.check('#android-mode');
     await expect(page.locator('#toolbar')).toBeVisible();
-    await expect
-      .poll(() =>
-        frame()
-          ?.evaluate(() => document.readyState)
-          .catch(() => null),
-      )
-      .toBe('complete');
+    await loadedFrame(page, /\/p10729\.html\?shell=android$/);
     const [screenBox, barBox, phoneBox] = await Promise.all(
       ['#screen', '#toolbar', '#viewport-box'].map((s) => page.locator(s).boundingBox()),
     );
@@ -61,10 +43,10 @@ test.describe('the stand-in with the tool bar and the QR cards', () => {
     expect(screenBox!.y + screenBox!.height).toBeCloseTo(phoneBox!.y + phoneBox!.height, 0);
     // The tool bar is 88 px high at the page's width of 640.
     await page.uncheck('#android-mode');
-    await expect.poll(innerHeight).toBeGreaterThan(0);
-    const full = (await innerHeight())!;
+    const full = await (await loadedFrame(page, /\/p10729\.html\?shell=1$/)).evaluate(() => window.innerHeight);
     await page.check('#android-mode');
-    await expect.poll(innerHeight).toBeCloseTo(full - 88, 0);
+    const shortened = await loadedFrame(page, /\/p10729\.html\?shell=android$/);
+    await expect.poll(() => shortened.evaluate(() => window.innerHeight)).toBeCloseTo(full - 88, 0);
 
     // The index's last row is reachable at the end of the page.
     await page.frameLocator('#screen').locator('#pic_action_url_58').scrollIntoViewIfNeeded();

@@ -77,6 +77,17 @@ export const test = base.extend<{ shell: Shell }>({
   baseURL: async ({}, use) => {
     await use(process.env.BROCHURE_BASE_URL);
   },
+  // SLOW_ASSETS=<ms> holds back every picture and sound that long, as a loaded
+  // machine does now and then: a test that races a picture's arrival fails.
+  context: async ({ context }, use) => {
+    const ms = Number(process.env.SLOW_ASSETS ?? 0);
+    if (ms > 0)
+      await context.route(/\.(png|jpe?g|gif|webp|svg|mp3|wav|ogg)(\?|$)/, async (r) => {
+        await new Promise((f) => setTimeout(f, ms));
+        await r.continue();
+      });
+    await use(context);
+  },
   shell: async ({ page }, use) => {
     await use(new Shell(page));
   },
