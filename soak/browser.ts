@@ -54,6 +54,13 @@ const KEEP_PAGE = `navigation?.addEventListener('navigate', (e) => {
   try { if (new URL(e.destination.url).origin !== location.origin && e.cancelable) e.preventDefault(); } catch {}
 });`;
 
+// A mouse pressed on selected text or a picture and moved starts the
+// desktop's drag and drop; no widget uses it and the phone's web view never
+// starts it from a touch. Headless, a drag can stay open and take every
+// later mouse input, and carrying drags on through the protocol crashes
+// renderers under load, so drags do not start.
+const NO_NATIVE_DRAG = `addEventListener('dragstart', (e) => e.preventDefault(), true);`;
+
 function closeWithin(closing: Promise<void>, what: string): Promise<void> {
   return withTimeout(closing, CLOSE_MS, what).catch(() => undefined);
 }
@@ -98,6 +105,7 @@ export async function openSoakPage(browser: Browser, baseURL: string, path: stri
   if (options.android) await context.addInitScript({ path: join(SHELL_BUILD, 'page', 'android.js') });
   await context.addInitScript(TOUCH_CANCEL);
   await context.addInitScript(KEEP_PAGE);
+  await context.addInitScript(NO_NATIVE_DRAG);
   for (const script of options.initScripts ?? []) await context.addInitScript(script);
   const page = await context.newPage();
   const errors: string[] = [];
