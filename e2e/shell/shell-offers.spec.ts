@@ -1,5 +1,5 @@
 import { expect, test } from '../support/shell.ts';
-import { loadedFrame, logLines, openStandIn, screen, shownFrame } from './support/stand-in.ts';
+import { inPage, loadedFrame, logLines, openStandIn, screen, shownFrame } from './support/stand-in.ts';
 
 test.use({ viewport: { width: 1440, height: 900 } });
 
@@ -77,6 +77,11 @@ test.describe('what the stand-in offers as a shell', () => {
       location.hash = '#p12110.html';
     });
     await expect(page.locator('#current-page')).toHaveText('p12110.html');
+
+    // A page that moves to a file that is not there: the frame says why it is empty.
+    await inPage(page, "location.href = 'CInAppAction://MoveTo/p99999.html'");
+    await expect(page.locator('#current-page')).toContainText('p99999.html');
+    await expect(screen(page).locator('body')).toHaveText('Not found: this brochure has no such file.');
   });
 
   test('repeats of one command collapse into one counted line', async ({ page }) => {
@@ -103,6 +108,25 @@ test.describe('what the stand-in offers as a shell', () => {
     await expect.poll(shownScale).toBeCloseTo(450 / 640, 2);
     await page.locator('#reading-order a', { hasText: 'p10729' }).click();
     await expect.poll(async () => (await page.locator('#viewport-box').boundingBox())!.width).toBe(360);
+  });
+
+  test('at 1024 × 768 the phone stays put as the log fills with long lines, and no control is cut off', async ({ page }) => {
+    await page.setViewportSize({ width: 1024, height: 768 });
+    await openStandIn(page);
+    const phoneX = async () => (await page.locator('#viewport-box').boundingBox())!.x;
+    const before = await phoneX();
+    await inPage(page, `location.href = 'CInAppAction://MoveTo/${'x'.repeat(300)}.html'`);
+    await expect(logLines(page)).toHaveCount(2);
+    expect(await phoneX()).toBe(before);
+    const cut = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>('input, button, select, textarea')]
+        .filter((control) => {
+          const box = control.getBoundingClientRect();
+          return box.width > 0 && (box.left < 0 || box.right > innerWidth);
+        })
+        .map((control) => control.id || control.textContent),
+    );
+    expect(cut).toEqual([]);
   });
 
   test('the list of demonstrations leaves out the template and the bare engine page', async ({ page }) => {

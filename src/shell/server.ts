@@ -50,6 +50,12 @@ function shellModeOf(url: URL): string | null {
   return url.searchParams.get('shell') ?? (url.pathname.startsWith('/demo/') ? 'page' : null);
 }
 
+// Shown in the phone frame when a page moves to a file that is not there, so
+// the reader sees why it stays empty.
+const NOT_FOUND =
+  '<!doctype html><meta charset="utf-8"><title>Not found</title>' +
+  '<body style="margin:0;padding:40px;background:#fff;color:#222;font:32px/1.4 sans-serif">Not found: this brochure has no such file.</body>';
+
 function sendFile(req: IncomingMessage, res: ServerResponse, file: string, url: URL): void {
   const stat = statSync(file);
   const tag = `"${stat.size.toString(16)}-${stat.mtimeMs.toString(16)}"`;
@@ -85,7 +91,7 @@ function handle(req: IncomingMessage, res: ServerResponse, routes: Route[]): voi
   }
   const file = locate(url.pathname);
   if (!file) {
-    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+    res.writeHead(404, { 'Content-Type': 'text/html; charset=utf-8' }).end(NOT_FOUND);
     return;
   }
   sendFile(req, res, file, url);
