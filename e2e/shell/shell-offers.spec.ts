@@ -110,7 +110,9 @@ test.describe('what the stand-in offers as a shell', () => {
     await expect.poll(async () => (await page.locator('#viewport-box').boundingBox())!.width).toBe(360);
   });
 
-  test('at 1024 × 768 the phone stays put as the log fills with long lines, and no control is cut off', async ({ page }) => {
+  test('at 1024 × 768 the phone stays put as the log fills with long lines, no control is cut off, and turned it leaves the log its room', async ({
+    page,
+  }) => {
     await page.setViewportSize({ width: 1024, height: 768 });
     await openStandIn(page);
     const phoneX = async () => (await page.locator('#viewport-box').boundingBox())!.x;
@@ -127,6 +129,12 @@ test.describe('what the stand-in offers as a shell', () => {
         .map((control) => control.id || control.textContent),
     );
     expect(cut).toEqual([]);
+
+    // Turned, the phone gives up width before the log does.
+    await page.locator('#landscape').check();
+    await expect.poll(async () => (await page.locator('#log-panel').boundingBox())!.width).toBeGreaterThanOrEqual(280);
+    const phone = (await page.locator('#phone').boundingBox())!;
+    expect(phone.width / phone.height).toBeCloseTo(664 / 384, 1);
   });
 
   test('the list of demonstrations leaves out the template and the bare engine page', async ({ page }) => {
