@@ -200,5 +200,7 @@ test.describe('the shell stand-in', () => {
     await expect(page.locator('#content-pages a', { hasText: 'contact_us.html' })).toHaveCount(1);
     await page.locator('#content-pages a', { hasText: 'p12063.html' }).click();
     await expect(page.locator('#position')).toHaveText('p12063.html (not in the reading order)');
+    // Cut short in the header, whole on hover.
+    await expect(page.locator('#position')).toHaveAttribute('title', 'p12063.html (not in the reading order)');
   });
 });

@@ -56,6 +56,8 @@ export class ReadingOrder {
     const count = this.data.readingOrder.length;
     this.position.textContent =
       at < 0 ? `${path} (not in the reading order)` : `${at + 1} / ${count} · ${this.data.readingOrder[at].title}`;
+    // The header cuts a long name short; the whole of it shows on hover.
+    this.position.title = this.position.textContent;
     this.previous.disabled = at <= 0;
     this.next.disabled = at < 0 ? false : at >= count - 1;
   }
