@@ -14,9 +14,14 @@ export function demonstrationWidth(windowWidth: number): number {
   return Math.max(PHONE_WIDTH, Math.min(NATURAL_WIDTH, windowWidth - AROUND));
 }
 
-/** Widens the phone's screen for a demonstration, or gives the phone its own width back. */
+/**
+ * Widens the phone's screen for a demonstration, or gives the phone its own
+ * width back; the room beside the log is also what the turned phone takes.
+ */
 export function fitPhone(path: string | null): void {
   const wide = path !== null && isDemonstration(path);
+  const room = demonstrationWidth(window.innerWidth);
   document.body.classList.toggle('wide', wide);
-  document.body.style.setProperty('--screen-width', `${wide ? demonstrationWidth(window.innerWidth) : PHONE_WIDTH}px`);
+  document.body.style.setProperty('--room-width', `${room}px`);
+  document.body.style.setProperty('--screen-width', `${wide ? room : PHONE_WIDTH}px`);
 }
