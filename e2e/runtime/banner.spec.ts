@@ -131,7 +131,9 @@ test.describe('advert banner', () => {
     const answer = await holdAdvertRequest(page);
     await openBanner(page, (p) => shell.open(p));
     await answer(reply(ads));
-    await expect.poll(async () => (await shown(page)).width).toBe('640px');
+    // The reply's first advert, not the fallback shown before the reply ran.
+    await expect.poll(async () => (await shown(page)).img).toBe(ads[0].img);
+    expect((await shown(page)).width).toBe('640px');
     await page.setViewportSize({ width: 480, height: 960 });
     const width = await page.evaluate(() => document.documentElement.clientWidth);
     expect(width).toBe(480);
