@@ -1,5 +1,5 @@
 import { expect, test } from '../support/shell.ts';
-import { inPage, loadedFrame, logLines, openStandIn, screen, shownFrame } from './support/stand-in.ts';
+import { inPage, loadedFrame, logged, logLines, openStandIn, screen, shownFrame } from './support/stand-in.ts';
 
 test.use({ viewport: { width: 1440, height: 900 } });
 
@@ -16,7 +16,7 @@ test.describe('what the stand-in offers as a shell', () => {
     await page.locator('.scan-code', { hasText: /^b$/ }).click();
     await expect(page.locator('#panel')).toBeHidden();
     await expect(card).toHaveClass('qrcard fliped animte_flip');
-    await expect(logLines(page).last()).toHaveText('scanned "b" → shell → flipcard("b", true)');
+    await expect(logged(page, 'scanned "b" → shell → flipcard("b", true)')).toHaveCount(1);
 
     // A code typed in.
     await page.click('#scan');
@@ -31,7 +31,7 @@ test.describe('what the stand-in offers as a shell', () => {
     await expect(page.locator('.scan-list').nth(1)).toContainText('none on this page');
     await page.fill('.scan-typed', 'X-1');
     await page.locator('.scan-form button').click();
-    await expect(logLines(page).last()).toContainText('scanned "X-1" → no card of this page and no entry of QRcode.plist');
+    await expect(logged(page, 'scanned "X-1" → no card of this page and no entry of QRcode.plist')).toHaveCount(1);
   });
 
   test('the landscape switch turns the frame and calls updateOrientation with 90, then 0', async ({ page }) => {
@@ -41,10 +41,10 @@ test.describe('what the stand-in offers as a shell', () => {
     const box = (await page.locator('#viewport-box').boundingBox())!;
     expect(box.width).toBeGreaterThan(box.height);
     await expect.poll(orientation).toBe(90);
-    await expect(logLines(page).last()).toHaveText('shell → updateOrientation(90)');
+    await expect(logged(page, 'shell → updateOrientation(90)')).toHaveCount(1);
     await page.uncheck('#landscape');
     await expect.poll(orientation).toBe(0);
-    await expect(logLines(page).last()).toHaveText('shell → updateOrientation(0)');
+    await expect(logged(page, 'shell → updateOrientation(0)')).toHaveCount(1);
     const upright = (await page.locator('#viewport-box').boundingBox())!;
     expect(upright.height).toBeGreaterThan(upright.width);
   });
@@ -93,7 +93,7 @@ test.describe('what the stand-in offers as a shell', () => {
     await expect(taps).toHaveCount(1);
     await expect(taps).toContainText('tap noted ×3');
     await screen(page).locator('#pic_action_page_5').click();
-    await expect(logLines(page).last()).toContainText('MoveTo/p12088.html');
+    await expect(logged(page, 'MoveTo/p12088.html')).toHaveCount(1);
   });
 
   test('a demonstration opens at its natural size where the window has room, and a content page in the phone again', async ({ page }) => {

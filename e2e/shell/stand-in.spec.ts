@@ -1,6 +1,6 @@
 import { READING_ORDER } from '../support/reading-order.ts';
 import { expect, test } from '../support/shell.ts';
-import { inPage, loadedFrame, logLines, openStandIn, screen } from './support/stand-in.ts';
+import { inPage, loadedFrame, logged, logLines, openStandIn, screen } from './support/stand-in.ts';
 
 test.use({ viewport: { width: 1400, height: 900 } });
 
@@ -95,14 +95,14 @@ test.describe('the shell stand-in', () => {
     await expect(page.locator('#current-page')).toHaveText('p12110.html');
     for (const address of ['file:///etc/passwd.html', 'file:///android_asset/%2e%2e/p10730.html']) {
       await inPage(page, `window.JSInterface.navigateToUrl(${JSON.stringify(address)})`);
-      await expect(logLines(page).last()).toContainText('refused');
+      await expect(logged(page, address, 'refused')).toHaveCount(1);
     }
     await expect(page.locator('#current-page')).toHaveText('p12110.html');
   });
 
   test('MoveTo never leaves the asset root', async ({ page }) => {
     await openStandIn(page, 'p10730.html');
-    for (const target of [
+    const targets = [
       '../package.json',
       '..%2Fpackage.json',
       '/etc/passwd',
@@ -111,9 +111,11 @@ test.describe('the shell stand-in', () => {
       // Encoded dots that the browser would read as "..".
       'x/%252e%252e/e2e/quiz/host.html',
       'x/.%252e/__shell/index.html',
-    ]) {
+    ];
+    // The browser resolves the address before the log sees it, so lines are counted, not matched by target.
+    for (const [i, target] of targets.entries()) {
       await inPage(page, `location.href = ${JSON.stringify(`CInAppAction://MoveTo/${target}`)}`);
-      await expect(logLines(page).last()).toContainText('refused: not a page of the asset root');
+      await expect(logged(page, 'refused: not a page of the asset root')).toHaveCount(i + 1);
     }
     await expect(page.locator('#current-page')).toHaveText('p10730.html');
     await expect(page.locator('#screen')).toHaveAttribute('src', '/p10730.html?shell=1');

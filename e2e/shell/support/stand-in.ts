@@ -1,6 +1,6 @@
 // The stand-in as its browser tests drive it: opened at a page, its phone
 // frame, its log, and the page the frame shows once it has loaded.
-import type { Frame, Page } from '@playwright/test';
+import type { Frame, Locator, Page } from '@playwright/test';
 import { READING_ORDER } from '../../support/reading-order.ts';
 import { expect } from '../../support/shell.ts';
 
@@ -13,6 +13,10 @@ export async function openStandIn(page: Page, start = ''): Promise<void> {
 
 export const screen = (page: Page) => page.frameLocator('#screen');
 export const logLines = (page: Page) => page.locator('#log li');
+
+/** The log lines holding every one of the texts. A page's own start commands may land at any moment, so tests look lines up instead of taking the last. */
+export const logged = (page: Page, ...texts: string[]): Locator =>
+  texts.reduce((lines, text) => lines.filter({ hasText: text }), logLines(page));
 
 type FrameUrl = string | RegExp | ((url: URL) => boolean);
 
