@@ -1,5 +1,5 @@
 import { expect, test } from '../support/shell.ts';
-import { loadedFrame, logLines, openStandIn, screen } from './support/stand-in.ts';
+import { loadedFrame, logged, openStandIn, screen } from './support/stand-in.ts';
 
 test.use({ viewport: { width: 1400, height: 900 } });
 
@@ -16,13 +16,13 @@ test.describe('links that leave the asset root', () => {
       await expect(page.locator('#panel-title')).toHaveText(title);
       await expect(page.locator('#panel-body')).toHaveText(note);
       // Logged as the page wrote it.
-      await expect(logLines(page).filter({ hasText: href }).last()).toContainText(note);
+      await expect(logged(page, href).last()).toContainText(note);
       await expect(page.locator('#screen')).toHaveAttribute('src', `/${start}?shell=1`);
       await expect(page.locator('#current-page')).toHaveText(start);
 
       // Input still reaches the page and the shell: one of its hot-spots, then Next.
       await page.click('#panel-close');
-      const hotSpotCommands = logLines(page).filter({ hasText: /^CInAppAction:\/\/(map|MoveTo)/ });
+      const hotSpotCommands = logged(page, /^CInAppAction:\/\/(map|MoveTo)/);
       await expect(hotSpotCommands).toHaveCount(0);
       await screen(page).locator('[id^="pic_action_"]').first().click();
       await expect(hotSpotCommands).toHaveCount(1);
@@ -40,7 +40,7 @@ test.describe('links that leave the asset root', () => {
     await expect(link).toHaveAttribute('href', 'https://weather.example.com/');
     await expect(link).toHaveAttribute('target', '_blank');
     await expect(link).toHaveAttribute('rel', 'noopener noreferrer');
-    await expect(logLines(page).filter({ hasText: 'https://weather.example.com/' })).toContainText('would open in the browser');
+    await expect(logged(page, 'https://weather.example.com/')).toContainText('would open in the browser');
     await expect(page.locator('#current-page')).toHaveText('p10729.html');
     expect(new URL(page.frame({ url: /\/p10729\.html\?/ })!.url()).pathname).toBe('/p10729.html');
 

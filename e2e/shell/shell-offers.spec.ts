@@ -89,7 +89,7 @@ test.describe('what the stand-in offers as a shell', () => {
     await (await loadedFrame(page, (url) => url.pathname === '/p10730.html')).evaluate(() => {
       for (let i = 0; i < 3; i += 1) document.getElementById('container')!.click();
     });
-    const taps = logLines(page).filter({ hasText: 'CInAppAction://Tap' });
+    const taps = logged(page, 'CInAppAction://Tap');
     await expect(taps).toHaveCount(1);
     await expect(taps).toContainText('tap noted ×3');
     await screen(page).locator('#pic_action_page_5').click();

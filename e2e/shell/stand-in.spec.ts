@@ -11,7 +11,7 @@ test.describe('the shell stand-in', () => {
     await screen(page).locator('#pic_action_url_40').click();
     await expect(page.locator('#current-page')).toHaveText('p12131.html');
     await expect(screen(page).locator('#pic_img_2')).toHaveAttribute('src', 'resource/A615_PELQ/page_12131.png');
-    await expect(logLines(page).filter({ hasText: 'CInAppAction://MoveTo/p12131.html' })).toContainText('showing p12131.html');
+    await expect(logged(page, 'CInAppAction://MoveTo/p12131.html')).toContainText('showing p12131.html');
     await expect(page.locator('#position')).toHaveText('13 / 27 · 匯率查詢');
   });
 
@@ -85,7 +85,7 @@ test.describe('the shell stand-in', () => {
     await expect(page.locator('#viewport-content')).toHaveText('width=640; user-scalable=0; target-densityDpi=device-dpi');
     await page.check('#android-mode');
     await expect(page.locator('#screen')).toHaveAttribute('src', '/p10729.html?shell=android');
-    await expect(logLines(page).filter({ hasText: 'JSInterface.getScreenSet()' })).toContainText('countScreen(720, 720)');
+    await expect(logged(page, 'JSInterface.getScreenSet()')).toContainText('countScreen(720, 720)');
     await expect(page.locator('#viewport-content')).toHaveText('width=640');
     const frame = await loadedFrame(page, /\?shell=android/);
     expect(await frame.evaluate(() => document.getElementById('viewport')!.getAttribute('content'))).toBe('width=640');
@@ -127,7 +127,7 @@ test.describe('the shell stand-in', () => {
     await openStandIn(page, 'p10730.html');
     await page.check('#android-mode');
     const frame = await loadedFrame(page, /\?shell=android/);
-    await expect(logLines(page).filter({ hasText: 'JSInterface.getScreenSet()' })).toHaveCount(1);
+    await expect(logged(page, 'JSInterface.getScreenSet()')).toHaveCount(1);
     const before = await logLines(page).count();
     const bad: unknown[] = [
       { source: 'brochure-page', kind: 'bridge', call: null },
@@ -172,9 +172,9 @@ test.describe('the shell stand-in', () => {
       "window.soundBegin_action_page_5 = function () {}; Quelvan.JS.playOneAudio('action_page_5', 'library/public/none.mp3')",
     );
     await expect(page.locator('#sounds li[data-id="action_page_5"]')).toHaveAttribute('data-state', 'playing');
-    await expect(logLines(page).filter({ hasText: 'shell → soundBegin_action_page_5()' })).toHaveCount(1);
+    await expect(logged(page, 'shell → soundBegin_action_page_5()')).toHaveCount(1);
     await expect(page.locator('#current-page')).toHaveText('p12088.html', { timeout: 10_000 });
-    await expect(logLines(page).filter({ hasText: 'shell → soundEnd_action_page_5()' })).toHaveCount(1);
+    await expect(logged(page, 'shell → soundEnd_action_page_5()')).toHaveCount(1);
   });
 
   test('a repeated pausable request pauses its sound and the next plays it again', async ({ page }) => {
@@ -188,12 +188,12 @@ test.describe('the shell stand-in', () => {
       "Quelvan.JS.playPauseableAudio('m1', 'library/public/none.mp3'); Quelvan.JS.playPauseableAudio('m1', 'library/public/none.mp3')",
     );
     await expect(sound).toHaveAttribute('data-state', 'paused');
-    await expect(logLines(page).filter({ hasText: 'pausableaudio' }).last()).toContainText('pause m1');
+    await expect(logged(page, 'pausableaudio').last()).toContainText('pause m1');
     await inPage(page, "Quelvan.JS.playPauseableAudio('m1', 'library/public/none.mp3')");
-    await expect(logLines(page).filter({ hasText: 'pausableaudio' }).last()).toContainText('resume m1');
+    await expect(logged(page, 'pausableaudio').last()).toContainText('resume m1');
     await expect(sound).toHaveCount(0, { timeout: 10_000 });
     // The page defines no soundBegin_m1 or soundEnd_m1: the shell calls neither.
-    await expect(logLines(page).filter({ hasText: /shell → sound(Begin|End)_m1/ })).toHaveCount(0);
+    await expect(logged(page, /shell → sound(Begin|End)_m1/)).toHaveCount(0);
   });
 
   test('lists the widget host pages and the pages outside the reading order', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { expect, test } from '../support/shell.ts';
-import { loadedFrame, logLines, openStandIn } from './support/stand-in.ts';
+import { loadedFrame, logged, openStandIn } from './support/stand-in.ts';
 
 test.use({ viewport: { width: 1400, height: 900 } });
 
@@ -17,9 +17,7 @@ test.describe('the stand-in with the tool bar and the QR cards', () => {
     await bar.locator('#img4').click();
     await expect(page.locator('#current-page')).toHaveText('p12315.html');
     await expect(bar.locator('#img4')).toHaveAttribute('src', 'Button04Hover.png');
-    await expect(logLines(page).filter({ hasText: 'JSInterface.navigateToUrl("file:///android_asset/p12315.html")' })).toContainText(
-      'showing p12315.html',
-    );
+    await expect(logged(page, 'JSInterface.navigateToUrl("file:///android_asset/p12315.html")')).toContainText('showing p12315.html');
 
     await bar.locator('text=我的最愛').click();
     await expect(page.locator('#panel-title')).toHaveText('My favourites');
@@ -28,7 +26,7 @@ test.describe('the stand-in with the tool bar and the QR cards', () => {
     await page.click('#panel-close');
     await bar.locator('#img1').click();
     await expect(page.locator('#current-page')).toHaveText('p10729.html');
-    await expect(logLines(page).filter({ hasText: 'JSInterface.navigateToHome()' })).toContainText('showing p10729.html');
+    await expect(logged(page, 'JSInterface.navigateToHome()')).toContainText('showing p10729.html');
   });
 
   test('in Android mode the tool bar sits below the page, whose viewport is shortened by its height', async ({ page }) => {
@@ -67,9 +65,9 @@ test.describe('the stand-in with the tool bar and the QR cards', () => {
     };
     await call('flipcard', '["a", false]');
     await expect(cardA).toHaveClass('qrcard fliped flip');
-    await expect(logLines(page).filter({ hasText: 'shell → flipcard("a", false)' })).toContainText('called');
+    await expect(logged(page, 'shell → flipcard("a", false)')).toContainText('called');
     await call('reversecard', '["a", true]');
     await expect(cardA).toHaveClass('qrcard fliped');
-    await expect(logLines(page).filter({ hasText: 'shell → reversecard("a", true)' })).toContainText('called');
+    await expect(logged(page, 'shell → reversecard("a", true)')).toContainText('called');
   });
 });

@@ -82,9 +82,9 @@ export const test = base.extend<{ shell: Shell }>({
   context: async ({ context }, use) => {
     const ms = Number(process.env.SLOW_ASSETS ?? 0);
     if (ms > 0)
-      await context.route(/\.(png|jpe?g|gif|webp|svg|mp3|wav|ogg)(\?|$)/, async (r) => {
-        await new Promise((f) => setTimeout(f, ms));
-        await r.continue();
+      await context.route(/\.(png|jpe?g|gif|webp|svg|mp3|wav|ogg)(\?|$)/, async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, ms));
+        await route.continue();
       });
     await use(context);
   },

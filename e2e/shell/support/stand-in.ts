@@ -15,7 +15,7 @@ export const screen = (page: Page) => page.frameLocator('#screen');
 export const logLines = (page: Page) => page.locator('#log li');
 
 /** The log lines holding every one of the texts. A page's own start commands may land at any moment, so tests look lines up instead of taking the last. */
-export const logged = (page: Page, ...texts: string[]): Locator =>
+export const logged = (page: Page, ...texts: (string | RegExp)[]): Locator =>
   texts.reduce((lines, text) => lines.filter({ hasText: text }), logLines(page));
 
 type FrameUrl = string | RegExp | ((url: URL) => boolean);
