@@ -1,23 +1,36 @@
 // `npm run soak`: the pages and widgets used as the field uses them, random
 // input, corrupt storage and hostile replies and requests, against the
 // loopback server this starts; bounded in events and time.
+import { buildIfChanged } from '../src/build/build-if-changed.ts';
 import { startServer } from '../src/shell/server.ts';
 import { hostileInput } from './hostile-part.ts';
-import { readOptions } from './options.ts';
+import { readArguments, readOptions, usage } from './options.ts';
 import { soakTargets } from './pages.ts';
 import { randomUse } from './random-part.ts';
 import { RunStats } from './report.ts';
+import { isStopped, stopOnSignals } from './stop.ts';
 import { corruptStorage } from './storage-part.ts';
 
 const RUN_MINUTES = Number(process.env.SOAK_MINUTES) > 0 ? Number(process.env.SOAK_MINUTES) : 40;
 
 async function main(): Promise<number> {
+  const { help, unknown } = readArguments(process.argv.slice(2));
+  if (help) {
+    console.log(usage());
+    return 0;
+  }
+  if (unknown.length > 0) {
+    console.error(`soak: unknown argument ${unknown.join(' ')}\n\n${usage()}`);
+    return 2;
+  }
+  stopOnSignals();
   const options = readOptions(process.env);
   const started = Date.now();
   const deadline = started + RUN_MINUTES * 60_000;
   console.log(
     `soak: seed ${options.seed} (replay with SOAK_SEED=${options.seed}), parts ${options.parts.join(', ')}, ${options.workers} workers`,
   );
+  await buildIfChanged(async () => (await import('../src/build/build.ts')).buildAll());
   const targets = soakTargets(options.pages);
   if (targets.length === 0) {
     console.error('soak: no page matches SOAK_PAGES');
@@ -36,9 +49,13 @@ async function main(): Promise<number> {
   return stats.failures.length === 0 ? 0 : 1;
 }
 
+// A run stopped by a signal is ended by the signal's handler, with its code.
 main().then(
-  (code) => process.exit(code),
+  (code) => {
+    if (!isStopped()) process.exit(code);
+  },
   (error) => {
+    if (isStopped()) return;
     console.error(error);
     process.exit(1);
   },
