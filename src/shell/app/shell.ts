@@ -2,7 +2,7 @@
 // in a phone-sized frame. It reads the data files as the shell does, takes
 // every bridge command and JSInterface call, logs it and carries it out.
 
-import { commandUrl, decodeArgs, parseCommand } from '../../runtime/bridge.ts';
+import { decodeArgs, parseCommand } from '../../runtime/bridge.ts';
 import { registerAndroidShell } from './bridge/android-shell.ts';
 import { bridgeMethod } from './bridge/registry.ts';
 import { registerShellCommands } from './commands/all.ts';
@@ -15,12 +15,15 @@ import { readShellData } from './core/data-files.ts';
 import { readPageMessage } from './core/page-message.ts';
 import { element, Panel } from './core/panel.ts';
 import { Screen } from './core/screen.ts';
+import { shownCommand } from './core/shown-command.ts';
+import { TapWatch } from './core/tapped.ts';
 import { SoundBoard } from './sound/sound-board.ts';
 import { bindCallForm } from './ui/call-form.ts';
 import { fillLinks, markCurrent } from './ui/link-list.ts';
 import { Orientation } from './ui/orientation.ts';
 import { fitPhone } from './ui/phone-size.ts';
 import { ReadingOrder } from './ui/reading-order.ts';
+import { fitToolbar } from './ui/toolbar-size.ts';
 
 const byId = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
 
@@ -32,13 +35,14 @@ const log = new CommandLog(byId<HTMLOListElement>('log'));
 const panel = new Panel(byId('panel'), byId('panel-title'), byId('panel-body'), byId<HTMLButtonElement>('panel-close'));
 const sounds = new SoundBoard(screen, log, byId<HTMLUListElement>('sounds'), byId<HTMLButtonElement>('allow-sound'));
 const orientation = new Orientation(byId<HTMLInputElement>('landscape'), screen, log);
+const taps = new TapWatch();
 
 registerShellCommands();
 registerAndroidShell();
 
 function takeCommand(url: string, context: ShellContext): void {
   const command = parseCommand(url);
-  const shown = command ? commandUrl(command.name, command.args === null ? undefined : decodeArgs(command.args)) : url;
+  const shown = command ? shownCommand(command.name, command.args) : url;
   const handler = command ? commandHandler(command.name) : undefined;
   if (!command || !handler) {
     log.add(shown, 'not a command of this shell', true);
@@ -69,7 +73,7 @@ async function toolbarExists(): Promise<boolean> {
 
 async function start(): Promise<void> {
   const data = await readShellData();
-  const context: ShellContext = { screen, log, panel, sounds, data };
+  const context: ShellContext = { screen, log, panel, sounds, data, taps };
   const order = new ReadingOrder(screen, data, byId('position'), byId<HTMLButtonElement>('previous'), byId<HTMLButtonElement>('next'));
   order.fillLists(byId('reading-order'), byId('contents'));
 
@@ -117,6 +121,8 @@ async function start(): Promise<void> {
   applyMode();
 
   screen.onShow((path) => {
+    // After the line of the command that showed it, which is logged once that command is carried out.
+    queueMicrotask(() => log.pageShown(path));
     fitPhone(path);
     panel.close();
     markCurrent(document.body, path);
@@ -127,9 +133,16 @@ async function start(): Promise<void> {
   });
   byId('scan').addEventListener('click', () => openScanner(context));
   window.addEventListener('resize', () => fitPhone(screen.current));
+  fitToolbar(toolbar);
+  byId('log-clear').addEventListener('click', () => log.clear());
   frame.addEventListener('load', () => {
     screen.noteLoaded();
     screen.refreshViewport();
+    try {
+      taps.watch(frame.contentDocument);
+    } catch {
+      // A page of another origin: its taps go unnamed.
+    }
     if (orientation.degrees !== 0) orientation.tellPage();
     // The shell starts the page's sounds once the page is shown.
     screen.callPage('REX_bgAudio');

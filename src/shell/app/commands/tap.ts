@@ -1,7 +1,10 @@
 import type { CommandHandler } from './registry.ts';
 
-/** What a tap does is the shell's decision: this one only notes it. */
+/** What a tap does is the shell's decision: this one only notes it, with the element tapped. */
 export const tap: CommandHandler = {
   names: ['Tap'],
-  handle: () => ({ note: 'tap noted' }),
+  handle: (_args, { taps }) => {
+    const element = taps.take();
+    return { note: element ? `tap noted: ${element}` : 'tap noted' };
+  },
 };
