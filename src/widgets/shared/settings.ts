@@ -109,8 +109,8 @@ export function readSwitch(value: unknown, rule: SwitchRule): boolean {
 }
 
 /** A host callback slot; the widget calls `callback` only when it is a function. */
-export interface HookRecord<A extends unknown[] = unknown[], R = unknown> {
-  callback?: ((...args: A) => R) | unknown;
+export interface HookRecord {
+  callback?: unknown;
 }
 
 export type HookFunction<A extends unknown[] = unknown[], R = unknown> = (...args: A) => R;
