@@ -12,6 +12,8 @@
  *   browsers fire at once;
  * - a count shown or stored is at most 2^53 − 1 (`MAX_WHOLE`), so it is
  *   written as digits and read back as the same number;
+ * - a time limit in minutes is at most `MAX_MINUTES`, so that its seconds
+ *   and milliseconds stay whole and finite;
  * - a merge skips `__proto__`, `constructor` and `prototype`, follows no
  *   record it is already inside (a cycle) and nothing deeper than
  *   `MAX_MERGE_DEPTH` levels; what it does not follow keeps the default.
@@ -21,6 +23,7 @@ export type PlainRecord = Record<string, unknown>;
 
 export const MAX_TIMER_MS = 2147483647;
 export const MAX_WHOLE = Number.MAX_SAFE_INTEGER;
+export const MAX_MINUTES = Math.floor(MAX_WHOLE / 60_000);
 /** Far deeper than any widget's record nests, far shallower than the stack. */
 export const MAX_MERGE_DEPTH = 64;
 
