@@ -77,6 +77,12 @@ export function exactWholeIn(value: unknown, low: number, high: number, fallback
   return Number.isInteger(n) && n >= low && n <= high ? n : fallback;
 }
 
+/** A size in pixels: a finite number above 0; anything else, or below it, is 0 (nothing drawn). */
+export function readSize(value: unknown): number {
+  const n = readNumber(value);
+  return Number.isFinite(n) && n > 0 ? n : 0;
+}
+
 /** A timer's delay in ms: from 0 to what a browser's timers hold. */
 export function delayIn(value: unknown, fallback: number): number {
   return numberIn(value, 0, MAX_TIMER_MS, fallback);
