@@ -78,7 +78,8 @@ export function maxShuffleRounds(speed: number): number {
 const duration = (value: unknown, fallback: number) => numberIn(value, 1, MAX_SLIDE_MS, fallback);
 
 export function selectTexts(language: unknown, texts: unknown): MovrexaTexts {
-  const code = typeof language === 'string' && Object.hasOwn(i18n, language) ? language : 'en';
+  // biome-ignore lint/suspicious/noPrototypeBuiltins: Object.hasOwn is missing from older web views
+  const code = typeof language === 'string' && Object.prototype.hasOwnProperty.call(i18n, language) ? language : 'en';
   const merged = shallowMerge(i18n[code], texts);
   const out = {} as MovrexaTexts;
   for (const key of TEXT_KEYS) {

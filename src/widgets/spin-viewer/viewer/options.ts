@@ -122,7 +122,8 @@ export function mergeOptions(defaults: Readonly<VROptions>, given?: unknown): Vi
   const record = readRecord(given);
   const merged = { ...defaults } as Record<keyof VROptions, unknown>;
   for (const key of Object.keys(READERS) as (keyof VROptions)[]) {
-    if (Object.hasOwn(record, key)) merged[key] = READERS[key](record[key], defaults[key] as never);
+    // biome-ignore lint/suspicious/noPrototypeBuiltins: Object.hasOwn is missing from older web views
+    if (Object.prototype.hasOwnProperty.call(record, key)) merged[key] = READERS[key](record[key], defaults[key] as never);
   }
   const options = merged as unknown as VROptions;
   return {
