@@ -54,6 +54,11 @@ describe('options', () => {
     expect(mergeOptions(VR_OPTIONS, { [key]: value })[key as keyof ViewerOptions]).toEqual(read);
   });
 
+  it("carry keys of the page's own along, as given", () => {
+    const own = { label: 'turn me' };
+    expect(mergeOptions(VR_OPTIONS, { own }) as unknown as { own: unknown }).toMatchObject({ own, loaders: 3 });
+  });
+
   it('take a record that is no record, or prototype keys, as no options', () => {
     for (const given of ['fast', 5, null, [1, 2], JSON.parse('{"__proto__": {"loaders": 9}}')]) {
       expect(mergeOptions(VR_OPTIONS, given)).toEqual(mergeOptions(VR_OPTIONS));

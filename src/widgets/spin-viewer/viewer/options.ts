@@ -1,7 +1,7 @@
 // The viewer's options: the class defaults under their contract names, and
 // the one-level merge that reads every value once, at construction.
 
-import { MAX_WHOLE, numberIn, readNumber, readRecord, wholeIn } from '../../shared/settings.ts';
+import { MAX_WHOLE, numberIn, readNumber, readRecord, shallowMerge, wholeIn } from '../../shared/settings.ts';
 import { convertToArray, type Flags, type Pair } from './frames.ts';
 import { SpinIntro } from './spin-intro.ts';
 import type { IntroBuilder } from './types.ts';
@@ -120,7 +120,8 @@ const READERS: Record<keyof VROptions, Reader> = {
 /** Copies the defaults and lets each given key replace its default whole, one level; a value out of place keeps the default. */
 export function mergeOptions(defaults: Readonly<VROptions>, given?: unknown): ViewerOptions {
   const record = readRecord(given);
-  const merged = { ...defaults } as Record<keyof VROptions, unknown>;
+  // Keys of the page's own come along for an intro of its own to read.
+  const merged = shallowMerge(defaults, record) as Record<keyof VROptions, unknown>;
   for (const key of Object.keys(READERS) as (keyof VROptions)[]) {
     // biome-ignore lint/suspicious/noPrototypeBuiltins: Object.hasOwn is missing from older web views
     if (Object.prototype.hasOwnProperty.call(record, key)) merged[key] = READERS[key](record[key], defaults[key] as never);
