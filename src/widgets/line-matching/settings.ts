@@ -2,8 +2,6 @@
 // game reads from it, each checked once here.
 import { deepMerge, type HookRecord, isRecord, readNumber, readRecords, readText } from '../shared/settings.ts';
 
-export { readNumber };
-
 /** A serialised canvas object: a dot ("circle"), a label ("text") or a picture ("image"). */
 export interface PointRecord {
   type?: unknown;
