@@ -1,5 +1,6 @@
 // The shipped demonstration page and the host page with every control, as
 // the stand-in lists them.
+import { withoutNewerBuiltIns } from '../support/older-web-view.ts';
 import { expect, test } from '../support/shell.ts';
 import { Solver } from './solver.ts';
 import { arrangement, pieces, T0, tapCell } from './support.ts';
@@ -75,4 +76,17 @@ test.describe("the host page's result line", () => {
       else await expect(page.locator('#result')).toHaveText('');
     });
   }
+});
+
+test('both pages start in a web view without the newer built-ins', async ({ shell, page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await withoutNewerBuiltIns(page);
+  await shell.open('/library/pazzle/test.html');
+  expect(await page.evaluate(() => 'hasOwn' in Object)).toBe(false);
+  await expect(page.locator('#pazzle .mvx-piece')).toHaveCount(8);
+  await shell.open('/demo/sliding-puzzle/all-controls.html');
+  await expect(page.locator('#small .mvx-controls a')).toHaveText(['Mischen', 'Nummern']);
+  await expect(page.locator('#full .mvx-piece')).not.toHaveCount(0);
+  expect(errors).toEqual([]);
 });
