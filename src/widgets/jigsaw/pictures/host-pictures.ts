@@ -1,5 +1,5 @@
 // Pictures of the jigsaw host pages: a small scene cut into six 100 × 80
-// pieces, the board it is laid on, and single pieces of other sizes.
+// pieces, the boards it is laid on, one a layout, and single pieces of other sizes.
 import { join } from 'node:path';
 import { DEMO_BUILD } from '../../../paths.ts';
 import { labelSvg, svgToPng, writeFile } from '../../../render/png.ts';
