@@ -44,7 +44,7 @@ test.describe('the command log', () => {
         const faults: string[] = [];
         const range = document.createRange();
         // A line may end after a space or after "/", "&", "," or "="; anywhere else it cut a name in two.
-        for (const item of document.querySelectorAll<HTMLElement>('#log li, #lists a, #position')) {
+        for (const item of document.querySelectorAll<HTMLElement>('#log li, #lists a, #position, #status')) {
           let before: { char: string; top: number } | null = null;
           let skipped = false;
           const walker = document.createTreeWalker(item, NodeFilter.SHOW_TEXT);

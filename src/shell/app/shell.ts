@@ -9,6 +9,7 @@ import { registerShellCommands } from './commands/all.ts';
 import { takeLink } from './commands/links.ts';
 import { openScanner } from './commands/qr-scanner.ts';
 import { commandHandler } from './commands/registry.ts';
+import { breakable } from './core/breakable.ts';
 import { CommandLog } from './core/command-log.ts';
 import type { ShellContext } from './core/context.ts';
 import { readShellData } from './core/data-files.ts';
@@ -126,10 +127,10 @@ async function start(): Promise<void> {
     fitPhone(path);
     panel.close();
     markCurrent(document.body, path);
-    byId('current-page').textContent = path;
+    byId('current-page').replaceChildren(...breakable(path));
   });
   screen.onViewport((content) => {
-    byId('viewport-content').textContent = content ?? '(none)';
+    byId('viewport-content').replaceChildren(...breakable(content ?? '(none)'));
   });
   byId('scan').addEventListener('click', () => openScanner(context));
   window.addEventListener('resize', () => fitPhone(screen.current));
