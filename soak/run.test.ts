@@ -32,20 +32,28 @@ describe('npm run soak', () => {
     expect(wrong.output()).not.toContain('soak: seed');
   }, 130_000);
 
-  it('ends on SIGTERM, as from `timeout` or `kill`: its browsers closed, the exit code the signal’s', async () => {
-    const run = npm(['run', 'soak'], { SOAK_PARTS: 'random', SOAK_WORKERS: '2' });
-    const pid = run.child.pid!;
-    // Signalled once it has browsers running, as a person stops a run under way.
-    await waitFor(() => (processesBelow(pid).some((p) => /chrom/.test(p.command)) ? true : null), 90_000, 'the soak starting a browser');
-    await new Promise((done) => setTimeout(done, 1_000));
-    const below = processesBelow(pid);
-    expect(below.filter((p) => /chrom/.test(p.command)).length).toBeGreaterThan(0);
-    process.kill(pid, 'SIGTERM');
+  // As `timeout` or `kill` signal npm, and as Ctrl-C signals the terminal's whole process group.
+  it.each([
+    ['SIGTERM to npm', 'SIGTERM', false, 143],
+    ['Ctrl-C to the process group', 'SIGINT', true, 130],
+  ] as const)(
+    'ends on %s: its browsers closed, the exit code the signal’s',
+    async (_how, signal, group, exitCode) => {
+      const run = npm(['run', 'soak'], { SOAK_PARTS: 'random', SOAK_WORKERS: '2' });
+      const pid = run.child.pid!;
+      // Signalled once it has browsers running, as a person stops a run under way.
+      await waitFor(() => (processesBelow(pid).some((p) => /chrom/.test(p.command)) ? true : null), 90_000, 'the soak starting a browser');
+      await new Promise((done) => setTimeout(done, 1_000));
+      const below = processesBelow(pid);
+      expect(below.filter((p) => /chrom/.test(p.command)).length).toBeGreaterThan(0);
+      process.kill(group ? -pid : pid, signal);
 
-    const { code } = await within(run.exit, 20_000, 'the soak ending after SIGTERM');
-    expect(code).toBe(143);
-    expect(run.output()).toContain('stopped by SIGTERM');
-    // Nothing it started outlives it: browsers, their helpers, the server.
-    await expect.poll(() => stillRunning(below), { timeout: 5_000 }).toEqual([]);
-  }, 150_000);
+      const { code } = await within(run.exit, 20_000, `the soak ending after ${signal}`);
+      expect(code).toBe(exitCode);
+      expect(run.output()).toContain(`stopped by ${signal}`);
+      // Nothing it started outlives it: browsers, their helpers, the server.
+      await expect.poll(() => stillRunning(below), { timeout: 5_000 }).toEqual([]);
+    },
+    150_000,
+  );
 });

@@ -4,12 +4,16 @@
 // leave the run going on to launch new ones.
 import type { Browser } from '@playwright/test';
 
-const open = new Set<Browser>();
-let stoppedBy: NodeJS.Signals | null = null;
-
 // Past this the browsers still open are killed as the process exits.
 const CLOSE_MS = 5_000;
 const EXIT_CODES = { SIGINT: 130, SIGTERM: 143 } as const;
+const REPEAT_MS = 1_000;
+
+type StopSignal = keyof typeof EXIT_CODES;
+
+const open = new Set<Browser>();
+let stoppedBy: StopSignal | null = null;
+let stoppedAt = 0;
 
 export class StoppedError extends Error {
   constructor(signal: NodeJS.Signals) {
@@ -38,12 +42,17 @@ export async function tracked(browser: Browser): Promise<Browser> {
 }
 
 export function stopOnSignals(): void {
-  for (const signal of Object.keys(EXIT_CODES) as (keyof typeof EXIT_CODES)[]) {
+  for (const signal of Object.keys(EXIT_CODES) as StopSignal[]) {
     process.on(signal, () => {
+      // Ctrl-C reaches the soak twice, from the terminal and passed on by
+      // npm; a signal given again later means: do not wait for the browsers.
+      if (stoppedBy) {
+        if (Date.now() - stoppedAt > REPEAT_MS) process.exit(EXIT_CODES[stoppedBy]);
+        return;
+      }
       const code = EXIT_CODES[signal];
-      // A second signal: the user does not want to wait for the browsers.
-      if (stoppedBy) process.exit(code);
       stoppedBy = signal;
+      stoppedAt = Date.now();
       console.error(`\nsoak: stopped by ${signal}, closing ${open.size} browser(s)`);
       const closing = Promise.allSettled([...open].map((browser) => browser.close()));
       const limit = new Promise((done) => setTimeout(done, CLOSE_MS).unref());
