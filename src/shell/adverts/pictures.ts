@@ -6,7 +6,7 @@ import { DEMO_BUILD, DIST, SHELL_BUILD } from '../../paths.ts';
 import { encodeJpeg } from '../../render/jpeg.ts';
 import { svgToPixels, svgToPng, writeFile } from '../../render/png.ts';
 import { escapeXml, svgDocument } from '../../render/svg.ts';
-import { FALLBACK_PICTURE } from '../../runtime/banner/advert-list.ts';
+import { FALLBACK_PICTURE } from '../../runtime/shipped/banner/advert-list.ts';
 import { DEMO_ADVERT_PICTURES, DEMO_ADVERTS } from './demo-adverts.ts';
 
 const WIDTH = 640;

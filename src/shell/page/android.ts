@@ -1,6 +1,6 @@
 // The Android shell's bridge object, recording each call. Installed before
 // the page's scripts when the stand-in or a test plays the Android shell.
-import '../../runtime/globals.ts';
+import '../../runtime/shipped/globals.ts';
 import { capture, notifyShell } from '../messages.ts';
 
 const METHODS = ['getScreenSet', 'setLayerType', 'navigateToHome', 'callFavorite', 'navigateToUrl'];

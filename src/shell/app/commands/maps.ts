@@ -1,4 +1,4 @@
-import { decodeArgs } from '../../../runtime/bridge.ts';
+import { decodeArgs } from '../../../runtime/shipped/bridge.ts';
 import { details, element } from '../core/panel.ts';
 import type { CommandHandler } from './registry.ts';
 

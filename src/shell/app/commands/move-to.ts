@@ -1,4 +1,4 @@
-import { decodeArgs } from '../../../runtime/bridge.ts';
+import { decodeArgs } from '../../../runtime/shipped/bridge.ts';
 import { pagePath } from '../core/asset-path.ts';
 import type { CommandHandler } from './registry.ts';
 

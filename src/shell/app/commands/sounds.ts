@@ -1,4 +1,4 @@
-import { decodeArgs, parseSoundRequests } from '../../../runtime/bridge.ts';
+import { decodeArgs, parseSoundRequests } from '../../../runtime/shipped/bridge.ts';
 import type { CommandHandler } from './registry.ts';
 
 function soundCommand(name: string, pausable: boolean): CommandHandler {

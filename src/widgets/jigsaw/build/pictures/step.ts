@@ -1,0 +1,12 @@
+// Build step: the tray jigsaw folder's pictures and the jigsaw host pages' pieces.
+import type { BuildStep } from '../../../../build/widget.ts';
+import { writeJigsawHostPictures } from './host-pictures.ts';
+import { writeDiypuzzlePictures } from './library-pictures.ts';
+
+export const jigsawStep: BuildStep = {
+  name: 'jigsaw pictures',
+  run() {
+    writeDiypuzzlePictures();
+    writeJigsawHostPictures();
+  },
+};
