@@ -5,6 +5,7 @@ import { DEMO_BUILD, DIST, E2E_BUILD, SHELL_BUILD } from '../paths.ts';
 import { manifest as runtime } from '../runtime/manifest.ts';
 import { copyVendor } from './copy.ts';
 import { buildShellScripts, buildWidgetScripts } from './scripts.ts';
+import { stepContext } from './step-context.ts';
 import { BUILD_STEPS } from './steps.ts';
 import { writeWidgetFiles } from './widget-files.ts';
 import { widgets } from './widgets.ts';
@@ -18,8 +19,11 @@ export async function buildAll(): Promise<void> {
   const manifests = [runtime, ...(await widgets())];
   copyVendor();
   await Promise.all([buildWidgetScripts(manifests), buildShellScripts()]);
-  for (const manifest of manifests) writeWidgetFiles(manifest);
-  for (const step of [...BUILD_STEPS, ...manifests.flatMap((m) => m.steps ?? [])]) await step.run();
+  const contexts = new Map(manifests.map((m) => [m, stepContext(m)]));
+  for (const manifest of manifests) writeWidgetFiles(manifest, contexts.get(manifest)!);
+  // The brochure's pages run on the page runtime, so its steps get the runtime's places.
+  for (const step of BUILD_STEPS) await step.run(contexts.get(runtime)!);
+  for (const manifest of manifests) for (const step of manifest.steps ?? []) await step.run(contexts.get(manifest)!);
   console.log(`build: dist/ written in ${Date.now() - started} ms`);
 }
 

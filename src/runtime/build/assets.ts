@@ -1,8 +1,7 @@
 // Shared assets of library/public: the hot-spot picture, the close box and
 // the silent track.
 import { join } from 'node:path';
-import type { BuildStep } from '../../build/widget.ts';
-import { DIST } from '../../paths.ts';
+import type { BuildStep, StepContext } from '../../build/widget.ts';
 import { svgToPng, writeFile } from '../../render/png.ts';
 import { silentMp3 } from '../../render/silent-mp3.ts';
 import { svgDocument } from '../../render/svg.ts';
@@ -19,9 +18,8 @@ const CLOSE_BOX = svgDocument(
 
 export const runtimeAssetsStep: BuildStep = { name: 'runtime pictures and silent track', run: writeRuntimeAssets };
 
-function writeRuntimeAssets(): void {
-  const folder = join(DIST, 'library', 'public');
-  writeFile(join(folder, 'link_default_50x50.png'), svgToPng(LINK_PICTURE));
-  writeFile(join(folder, 'closebox.png'), svgToPng(CLOSE_BOX));
-  writeFile(join(folder, 'none.mp3'), silentMp3(1));
+function writeRuntimeAssets({ library }: StepContext): void {
+  writeFile(join(library, 'link_default_50x50.png'), svgToPng(LINK_PICTURE));
+  writeFile(join(library, 'closebox.png'), svgToPng(CLOSE_BOX));
+  writeFile(join(library, 'none.mp3'), silentMp3(1));
 }

@@ -1,8 +1,7 @@
 // Build step: the demonstration's pictures (scene backgrounds, tiles,
 // effect and mark pictures), drawn as SVG.
 import { join } from 'node:path';
-import type { WidgetManifest } from '../../../build/widget.ts';
-import { DEMO_BUILD } from '../../../paths.ts';
+import type { BuildStep } from '../../../build/widget.ts';
 import { svgToPng, writeFile } from '../../../render/png.ts';
 import { roundRect, svgDocument, text } from '../../../render/svg.ts';
 import { emWidth } from '../../../render/text-measure.ts';
@@ -18,8 +17,6 @@ import {
   TILE,
   tilePicture,
 } from './demo/scenes.ts';
-
-export const PICTURES_DIR = join(DEMO_BUILD, 'exercise', 'pictures');
 
 function outline(shape: string | undefined, x: number, y: number, stroke: string, fill = 'none'): string {
   const paint = `fill="${fill}" stroke="${stroke}" stroke-width="4"`;
@@ -80,12 +77,10 @@ function mark(colour: string, symbol: string): string {
   return svgDocument(36, 36, `<circle cx="18" cy="18" r="17" fill="${colour}"/>${text(18, 19, 22, '#ffffff', symbol, true)}`);
 }
 
-type BuildStep = NonNullable<WidgetManifest['steps']>[number];
-
 export const exercisePictures: BuildStep = {
   name: 'exercise demonstration pictures',
-  run() {
-    const put = (name: string, svg: string) => writeFile(join(PICTURES_DIR, name), svgToPng(svg));
+  run({ demo }) {
+    const put = (name: string, svg: string) => writeFile(join(demo, 'pictures', name), svgToPng(svg));
     for (const scene of DEMO_SCENES) {
       put(backgroundPicture(scene), background(scene));
       for (const t of scene.tiles) put(tilePicture(scene, t), tile(t));

@@ -1,13 +1,12 @@
 // Build step: the game folder's pictures and the demonstration board's
 // pictures, drawn as SVG.
 import { join } from 'node:path';
-import { DEMO_BUILD, DIST } from '../../../paths.ts';
+import type { BuildStep } from '../../../build/widget.ts';
 import { encodeJpeg } from '../../../render/jpeg.ts';
 import { svgToPixels, svgToPng, writeFile } from '../../../render/png.ts';
 import { svgDocument, text } from '../../../render/svg.ts';
 import { SHAPES } from './demo/shapes.ts';
 
-const FOLDER = join(DIST, 'library', 'lianliankan');
 export const PICTURE_SIZE = 80;
 
 function jpeg(svg: string): Buffer {
@@ -38,13 +37,13 @@ function shapePicture(body: string): string {
   );
 }
 
-export const picturesStep = {
+export const picturesStep: BuildStep = {
   name: 'line-matching pictures',
-  run() {
-    writeFile(join(FOLDER, 'black.png'), svgToPng(BLACK));
-    writeFile(join(FOLDER, 'qa.jpg'), jpeg(QA));
-    const demo = join(DEMO_BUILD, 'line-matching', 'pictures');
-    writeFile(join(demo, 'board.png'), svgToPng(BOARD));
-    for (const shape of SHAPES) writeFile(join(demo, `${shape.name}.png`), svgToPng(shapePicture(shape.svg)));
+  run({ library, demo }) {
+    writeFile(join(library, 'black.png'), svgToPng(BLACK));
+    writeFile(join(library, 'qa.jpg'), jpeg(QA));
+    const pictures = join(demo, 'pictures');
+    writeFile(join(pictures, 'board.png'), svgToPng(BOARD));
+    for (const shape of SHAPES) writeFile(join(pictures, `${shape.name}.png`), svgToPng(shapePicture(shape.svg)));
   },
 };

@@ -1,14 +1,13 @@
 // Build step: the tap-to-connect page, written from the one page head with
 // Konva and the page's own script after it.
 import { join } from 'node:path';
-import { DIST } from '../../../paths.ts';
-import { pageHead } from '../../../render/page-head.ts';
+import type { BuildStep, StepContext } from '../../../build/widget.ts';
 import { writeFile } from '../../../render/png.ts';
 
 // The Konva stage sits inside this box, which has the canvas's size and border.
 const STYLE = '  #test { width: 400px; height: 400px; border: 1px solid red; background: #fff; }';
 
-export function tapPageHtml(): string {
+export function tapPageHtml(pageHead: StepContext['pageHead']): string {
   const head = pageHead({
     root: '../../',
     title: 'test',
@@ -20,9 +19,9 @@ export function tapPageHtml(): string {
   );
 }
 
-export const tapPageStep = {
+export const tapPageStep: BuildStep = {
   name: 'tap-to-connect page',
-  run() {
-    writeFile(join(DIST, 'library', 'lianliankan', 'test.html'), tapPageHtml());
+  run({ library, pageHead }) {
+    writeFile(join(library, 'test.html'), tapPageHtml(pageHead));
   },
 };

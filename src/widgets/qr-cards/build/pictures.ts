@@ -2,7 +2,6 @@
 // the side pictures of the card page.
 import { join } from 'node:path';
 import type { BuildStep } from '../../../build/widget.ts';
-import { DEMO_BUILD, DIST } from '../../../paths.ts';
 import { svgToPng, writeFile } from '../../../render/png.ts';
 import { svgDocument } from '../../../render/svg.ts';
 import { cardSideSvg } from './demo/card-pictures.ts';
@@ -17,11 +16,11 @@ const ARROWS =
 
 export const flipPictureStep: BuildStep = {
   name: 'QR card pictures',
-  run() {
-    writeFile(join(DIST, 'library', 'qr', 'flip.png'), svgToPng(svgDocument(40, 40, ARROWS)));
+  run({ library, demo }) {
+    writeFile(join(library, 'flip.png'), svgToPng(svgDocument(40, 40, ARROWS)));
     for (const card of DEMO_CARDS) {
       for (const side of ['face', 'back'] as const) {
-        writeFile(join(DEMO_BUILD, 'qr-cards', sidePicture(card, side)), svgToPng(cardSideSvg(card[side].art)));
+        writeFile(join(demo, sidePicture(card, side)), svgToPng(cardSideSvg(card[side].art)));
       }
     }
   },

@@ -4,11 +4,10 @@
 import { copyFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { BuildStep } from '../../../build/widget.ts';
-import { DIST, ROOT } from '../../../paths.ts';
+import { ROOT } from '../../../paths.ts';
 import { svgToPng, writeFile } from '../../../render/png.ts';
 import { roundRect, svgDocument } from '../../../render/svg.ts';
 
-const QA = join(DIST, 'library', 'qa');
 /** One state per 32 px row of a sprite. */
 const CELL = 32;
 
@@ -36,10 +35,10 @@ export const BLACK = svgDocument(64, 64, '<rect width="64" height="64" fill="#00
 
 export const qaPicturesStep: BuildStep = {
   name: 'quiz pictures and document library copy',
-  run() {
-    writeFile(join(QA, 'black.png'), svgToPng(BLACK));
-    writeFile(join(QA, 'checkbox.png'), svgToPng(CHECKBOX_SPRITE));
-    writeFile(join(QA, 'radio.png'), svgToPng(RADIO_SPRITE));
-    copyFileSync(join(ROOT, 'node_modules', 'jquery', 'dist', 'jquery.min.js'), join(QA, 'jquery.js'));
+  run({ library }) {
+    writeFile(join(library, 'black.png'), svgToPng(BLACK));
+    writeFile(join(library, 'checkbox.png'), svgToPng(CHECKBOX_SPRITE));
+    writeFile(join(library, 'radio.png'), svgToPng(RADIO_SPRITE));
+    copyFileSync(join(ROOT, 'node_modules', 'jquery', 'dist', 'jquery.min.js'), join(library, 'jquery.js'));
   },
 };

@@ -2,13 +2,11 @@
 // parts are easy to tell apart once it is cut into tiles.
 import { join } from 'node:path';
 import type { BuildStep } from '../../../build/widget.ts';
-import { DIST } from '../../../paths.ts';
 import { encodeJpeg } from '../../../render/jpeg.ts';
 import { svgToPixels, writeFile } from '../../../render/png.ts';
 import { svgDocument, text } from '../../../render/svg.ts';
 
 export const PICTURE_SIZE = 400;
-export const PICTURE_PATH = 'library/pazzle/test.jpg';
 
 const S = PICTURE_SIZE;
 
@@ -42,8 +40,8 @@ export function landscapeSvg(): string {
 
 export const testPictureStep: BuildStep = {
   name: 'sliding puzzle picture',
-  run() {
+  run({ library }) {
     const { pixels, width, height } = svgToPixels(landscapeSvg());
-    writeFile(join(DIST, PICTURE_PATH), encodeJpeg(pixels, width, height));
+    writeFile(join(library, 'test.jpg'), encodeJpeg(pixels, width, height));
   },
 };

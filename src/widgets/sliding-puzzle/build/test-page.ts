@@ -2,8 +2,7 @@
 // one 400 × 400 picture turned into a 3 × 3 puzzle at document ready.
 import { join } from 'node:path';
 import type { BuildStep } from '../../../build/widget.ts';
-import { DIST } from '../../../paths.ts';
-import { type HostPage, hostPageHtml } from '../../../render/host-page.ts';
+import type { HostPage } from '../../../render/host-page.ts';
 import { writeFile } from '../../../render/png.ts';
 
 const START = `jQuery(function () {
@@ -33,7 +32,7 @@ export const testPage: HostPage = {
 
 export const testPageStep: BuildStep = {
   name: 'sliding puzzle test page',
-  run() {
-    writeFile(join(DIST, 'library', 'pazzle', testPage.file), hostPageHtml(testPage));
+  run({ library, hostPage }) {
+    writeFile(join(library, testPage.file), hostPage(testPage));
   },
 };

@@ -2,7 +2,6 @@
 // page, a small landscape by day and the same by night.
 import { join } from 'node:path';
 import type { BuildStep } from '../../../build/widget.ts';
-import { DEMO_BUILD, DIST } from '../../../paths.ts';
 import { encodeJpeg } from '../../../render/jpeg.ts';
 import { svgToPixels, svgToPng, writeFile } from '../../../render/png.ts';
 import { svgDocument, text } from '../../../render/svg.ts';
@@ -35,9 +34,8 @@ function jpeg(svg: string): Buffer {
 
 export const spotlightPictures: BuildStep = {
   name: 'spotlight pictures',
-  run() {
-    writeFile(join(DIST, 'library', 'spotlight', 'imgmask.jpg'), jpeg(landscapeSvg(200, 125)));
-    const demo = join(DEMO_BUILD, 'spotlight');
+  run({ library, demo }) {
+    writeFile(join(library, 'imgmask.jpg'), jpeg(landscapeSvg(200, 125)));
     writeFile(join(demo, 'valley.jpg'), jpeg(landscapeSvg(640, 400)));
     writeFile(join(demo, 'valley-night.png'), svgToPng(landscapeSvg(640, 400, true)));
   },

@@ -1,11 +1,9 @@
 // Pictures of the jigsaw host pages: a small scene cut into six 100 × 80
 // pieces, the board it is laid on, and single pieces of other sizes.
 import { join } from 'node:path';
-import { DEMO_BUILD } from '../../../../paths.ts';
 import { labelSvg, svgToPng, writeFile } from '../../../../render/png.ts';
 import { svgDocument } from '../../../../render/svg.ts';
 
-const OUT = join(DEMO_BUILD, 'jigsaw', 'pieces');
 export const PIECE = { width: 100, height: 80, columns: 3, rows: 2 };
 /** Where the scene lies on the 400 × 300 board. */
 const SCENE_AT = { x: 50, y: 70 };
@@ -50,13 +48,13 @@ function board(): Buffer {
   );
 }
 
-export function writeJigsawHostPictures(): void {
+export function writeJigsawHostPictures(folder: string): void {
   for (let row = 0; row < PIECE.rows; row += 1) {
     for (let column = 0; column < PIECE.columns; column += 1) {
-      writeFile(join(OUT, `piece-${row * PIECE.columns + column + 1}.png`), piece(column, row));
+      writeFile(join(folder, `piece-${row * PIECE.columns + column + 1}.png`), piece(column, row));
     }
   }
-  writeFile(join(OUT, 'board.png'), board());
-  writeFile(join(OUT, 'wide.png'), svgToPng(labelSvg(200, 100, '#6a4c93', ['200 × 100'])));
-  writeFile(join(OUT, 'small.png'), svgToPng(labelSvg(80, 60, '#1982c4', ['80 × 60'])));
+  writeFile(join(folder, 'board.png'), board());
+  writeFile(join(folder, 'wide.png'), svgToPng(labelSvg(200, 100, '#6a4c93', ['200 × 100'])));
+  writeFile(join(folder, 'small.png'), svgToPng(labelSvg(80, 60, '#1982c4', ['80 × 60'])));
 }

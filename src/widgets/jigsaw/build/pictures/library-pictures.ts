@@ -2,12 +2,9 @@
 
 import { join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
-import { DIST } from '../../../../paths.ts';
 import { svgToPng, writeFile } from '../../../../render/png.ts';
 import { svgDocument } from '../../../../render/svg.ts';
 import { encodeGif, quantize, type Rgb } from './gif.ts';
-
-const FOLDER = join(DIST, 'library', 'diypuzzle');
 
 function rgba(svg: string): Uint8Array {
   return new Uint8Array(new Resvg(svg).render().pixels);
@@ -45,8 +42,8 @@ function flowGif(): Buffer {
   return encodeGif(96, 32, FLOW_PALETTE, frames);
 }
 
-export function writeDiypuzzlePictures(): void {
-  writeFile(join(FOLDER, 'black.png'), svgToPng(svgDocument(64, 64, '<rect width="64" height="64" fill="#000000"/>')));
-  writeFile(join(FOLDER, 'heart.gif'), heartGif());
-  writeFile(join(FOLDER, 'flow.gif'), flowGif());
+export function writeDiypuzzlePictures(folder: string): void {
+  writeFile(join(folder, 'black.png'), svgToPng(svgDocument(64, 64, '<rect width="64" height="64" fill="#000000"/>')));
+  writeFile(join(folder, 'heart.gif'), heartGif());
+  writeFile(join(folder, 'flow.gif'), flowGif());
 }

@@ -2,13 +2,10 @@
 // three sounds, written beside the page.
 import { join } from 'node:path';
 import type { BuildStep } from '../../../../build/widget.ts';
-import { DEMO_BUILD } from '../../../../paths.ts';
 import { svgToPng, writeFile } from '../../../../render/png.ts';
 import { roundRect, svgDocument, text } from '../../../../render/svg.ts';
 import { wav } from '../../../../render/wav.ts';
 import { toneSamples } from './tones.ts';
-
-const FOLDER = join(DEMO_BUILD, 'quiz');
 
 const CHECK =
   '<path d="M118 62 L142 86 L184 38" fill="none" stroke="#ffffff" stroke-width="12" stroke-linecap="round" stroke-linejoin="round"/>';
@@ -25,11 +22,11 @@ function answerPicture(fill: string, mark: string, title: string): Buffer {
 
 export const quizDemoAssetsStep: BuildStep = {
   name: 'quiz demonstration pictures and sounds',
-  run() {
-    writeFile(join(FOLDER, 'right.png'), answerPicture('#2e8540', CHECK, 'Right!'));
-    writeFile(join(FOLDER, 'wrong.png'), answerPicture('#c0392b', CROSS, 'Not quite'));
+  run({ demo }) {
+    writeFile(join(demo, 'right.png'), answerPicture('#2e8540', CHECK, 'Right!'));
+    writeFile(join(demo, 'wrong.png'), answerPicture('#c0392b', CROSS, 'Not quite'));
     writeFile(
-      join(FOLDER, 'right.wav'),
+      join(demo, 'right.wav'),
       wav(
         toneSamples([
           [660, 0.12],
@@ -38,7 +35,7 @@ export const quizDemoAssetsStep: BuildStep = {
       ),
     );
     writeFile(
-      join(FOLDER, 'wrong.wav'),
+      join(demo, 'wrong.wav'),
       wav(
         toneSamples([
           [220, 0.18],
@@ -47,7 +44,7 @@ export const quizDemoAssetsStep: BuildStep = {
       ),
     );
     writeFile(
-      join(FOLDER, 'finish.wav'),
+      join(demo, 'finish.wav'),
       wav(
         toneSamples([
           [523, 0.12],

@@ -1,8 +1,7 @@
 // Build step: the x-ray strip's pictures, for its host page and for the
 // fixed-band page of its library folder.
 import { join } from 'node:path';
-import type { WidgetManifest } from '../../../../build/widget.ts';
-import { DEMO_BUILD, DIST } from '../../../../paths.ts';
+import type { BuildStep } from '../../../../build/widget.ts';
 import { encodeJpeg } from '../../../../render/jpeg.ts';
 import { svgToPixels, svgToPng, writeFile } from '../../../../render/png.ts';
 import { houseSvg, planSvg } from './house.ts';
@@ -16,14 +15,13 @@ function jpeg(svg: string): Buffer {
   return encodeJpeg(pixels, width, height);
 }
 
-export const xrayPicturesStep: NonNullable<WidgetManifest['steps']>[number] = {
+export const xrayPicturesStep: BuildStep = {
   name: 'x-ray strip pictures',
-  run() {
-    const host = join(DEMO_BUILD, 'x-ray-strip', HOST_PICTURES);
+  run({ library, demo }) {
+    const host = join(demo, HOST_PICTURES);
     writeFile(join(host, 'suitcase.jpg'), jpeg(suitcaseSvg()));
     writeFile(join(host, 'suitcase-xray.jpg'), jpeg(xraySvg()));
     writeFile(join(host, 'button.png'), svgToPng(buttonSvg()));
-    const library = join(DIST, 'library', 'axismove');
     writeFile(join(library, 't.jpg'), jpeg(houseSvg()));
     writeFile(join(library, '460.jpg'), jpeg(planSvg()));
   },
