@@ -35,6 +35,8 @@ export interface WidgetManifest {
   demo?: { pages: HostPage[]; files?: string };
   /** Folders that ship as a script of their own, reached by the widget's other scripts through a global. */
   apart?: { folder: string; global: string }[];
+  /** Pages it ships that are no demonstrations (a template the build fills, say), by path under dist/: the stand-in leaves them out of its list. */
+  notDemonstrations?: string[];
   /** Pictures and other outputs the widget draws. */
   steps?: BuildStep[];
 }

@@ -9,5 +9,7 @@ export const manifest: WidgetManifest = {
     'library/rotate360/rotate360': beside(import.meta.url, 'shipped/rotate360.ts'),
   },
   files: { 'library/rotate360': beside(import.meta.url, 'shipped/files') },
+  // The page template that the build fills for each viewer.
+  notDemonstrations: ['library/rotate360/rotate360.html'],
   steps: [spinViewerStep],
 };

@@ -15,5 +15,7 @@ export const manifest: WidgetManifest = {
   files: { 'library/vocabulary': at('shipped/files') },
   apart: [{ folder: at('shipped/engine'), global: 'VocabEngine' }],
   demo: { pages: [demoPage], files: at('build/demo/files') },
+  // The engine's bare page, on which the game cannot run.
+  notDemonstrations: ['library/vocabulary/index.html'],
   steps: [vocabularyDemoStep],
 };
