@@ -5,12 +5,12 @@ import { Countdown } from '../core/Countdown.ts';
 import { type Centre, keepInside, randomSpot } from '../core/geometry.ts';
 import { jigsawScore, limitMinutes, readBest, remainingSeconds } from '../core/score.ts';
 import { isOn } from '../core/switch.ts';
-import type { JigsawVariant } from '../core/variant.ts';
 import type { JigsawSettings } from '../settings.ts';
 import { callHook } from '../settings.ts';
 import { buildPanel, resultLines, showPanel } from './panels.ts';
 import { centreOf, fixPiece, isMovable, isPiece, loadRecord, makePiece, moveCentre, type Piece, sizeOf } from './pieces.ts';
 import { endTouchOnCancel } from './touch-cancel.ts';
+import type { JigsawVariant } from './variant.ts';
 
 export class JigsawGame {
   readonly id: string;

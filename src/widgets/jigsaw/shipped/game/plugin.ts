@@ -1,8 +1,8 @@
 // Registers a jigsaw entry as a jQuery plug-in method.
 import '../../../../runtime/shipped/globals.ts';
-import type { JigsawVariant } from '../core/variant.ts';
 import { JIGSAW_DEFAULTS, type JigsawSettings } from '../settings.ts';
 import { JigsawGame } from './JigsawGame.ts';
+import type { JigsawVariant } from './variant.ts';
 
 declare global {
   interface JQuery {

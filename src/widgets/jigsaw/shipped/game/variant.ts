@@ -1,7 +1,7 @@
 // What each jigsaw entry adds to the shared game.
 
-import type { JigsawGame } from '../game/JigsawGame.ts';
-import type { Centre } from './geometry.ts';
+import type { Centre } from '../core/geometry.ts';
+import type { JigsawGame } from './JigsawGame.ts';
 
 export interface JigsawVariant {
   /** Delay before a loaded "rand" piece joins the canvas; null adds it at once. */
