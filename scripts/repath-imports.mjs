@@ -6,6 +6,9 @@
 //   git checkout --theirs -- <file> …        take their side of those files)
 //   node scripts/repath-imports.mjs          (or: … <rev> to give the base)
 //   npm run format && npm run typecheck
+//
+// A file their branch added beside moved ones stays where it was written
+// (src/runtime/x.ts, say): `git mv` it to its place first, then run this.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { posix } from 'node:path';
