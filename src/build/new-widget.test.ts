@@ -19,22 +19,24 @@ function put(path: string, text = ''): void {
   writeFileSync(at(path), text);
 }
 
+// A manifest names its files beside itself, as the real ones do.
+const manifest = (fields: string) => `import { fileURLToPath } from 'node:url';
+const at = (file: string) => fileURLToPath(new URL(file, import.meta.url));
+export const manifest = { ${fields} };
+`;
+
 // Two throw-away widgets; only the first has written its soak moves.
 put(
   'widgets/hello/manifest.ts',
-  `export const manifest = {
-  name: 'hello',
-  scripts: { 'library/hello/hello': 'shipped/hello.ts' },
-  files: { 'library/hello-files': 'shipped/files' },
-  notDemonstrations: ['library/hello/template.html'],
-};
-`,
+  manifest(`name: 'hello',
+  scripts: { 'library/hello/hello': at('shipped/hello.ts') },
+  files: { 'library/hello-files': at('shipped/files') },
+  notDemonstrations: ['library/hello/template.html'],`),
 );
-put(
-  'widgets/no-moves/manifest.ts',
-  `export const manifest = { name: 'no-moves', scripts: { 'library/no-moves/main': 'shipped/main.ts' } };\n`,
-);
+put('widgets/no-moves/manifest.ts', manifest(`name: 'no-moves', scripts: { 'library/no-moves/main': at('shipped/main.ts') }`));
 put('widgets/not-a-widget/README.md', 'no manifest: not a widget');
+// One whose entry script lies outside shipped/, where the lint would not see it.
+put('stray/loose/manifest.ts', manifest(`name: 'loose', scripts: { 'library/loose/main': at('main.ts') }`));
 put(
   'probes/hello.ts',
   `export const probes = {
@@ -65,6 +67,10 @@ describe('a new widget folder', () => {
     expect(found.map((m) => m.name)).toEqual(['hello', 'no-moves']);
     const ctx = stepContext(found[0]);
     expect([ctx.library, ctx.demo]).toEqual([join(DIST, 'library', 'hello'), join(DEMO_BUILD, 'hello')]);
+  });
+
+  it('is refused by the build when its shipped code lies outside shipped/', async () => {
+    await expect(widgets(at('stray'))).rejects.toThrow(/loose: shipped scripts and files belong in shipped\/.*main\.ts/);
   });
 
   it('has its pages listed by the stand-in, apart from those its manifest names as no demonstrations', async () => {

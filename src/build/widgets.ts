@@ -1,13 +1,27 @@
 // The widget folders under src/widgets/, each read from its manifest.ts, so
 // a new widget is one new folder.
 import { existsSync, readdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { WIDGETS_SRC } from '../paths.ts';
+import { ROOT, WIDGETS_SRC } from '../paths.ts';
 import { manifest as runtime } from '../runtime/manifest.ts';
 import type { WidgetManifest } from './widget.ts';
 
 const loaded = new Map<string, Promise<WidgetManifest[]>>();
+
+// Shipped code lies under shipped/, where the lint keeps build-time imports
+// out of it; demonstration files under build/.
+function checkPlaces(manifest: WidgetManifest, folder: string): void {
+  const under = (path: string, sub: string) => `${path}${sep}`.startsWith(join(folder, sub) + sep);
+  const stray = [
+    ...Object.values(manifest.scripts).filter((path) => !under(path, 'shipped')),
+    ...Object.values(manifest.files ?? {}).filter((path) => !under(path, 'shipped')),
+    ...(manifest.demo?.files && !under(manifest.demo.files, 'build') ? [manifest.demo.files] : []),
+  ];
+  if (stray.length > 0) {
+    throw new Error(`${manifest.name}: shipped scripts and files belong in shipped/, demonstration files in build/: ${stray.join(', ')}`);
+  }
+}
 
 async function load(folder: string): Promise<WidgetManifest[]> {
   const names = readdirSync(folder, { withFileTypes: true })
@@ -18,6 +32,7 @@ async function load(folder: string): Promise<WidgetManifest[]> {
     names.map(async (name) => {
       const { manifest } = (await import(pathToFileURL(join(folder, name, 'manifest.ts')).href)) as { manifest: WidgetManifest };
       if (manifest?.name !== name) throw new Error(`${join(folder, name)}/manifest.ts must export a manifest named "${name}"`);
+      checkPlaces(manifest, join(folder, name));
       return manifest;
     }),
   );
@@ -32,6 +47,7 @@ export function widgets(folder = WIDGETS_SRC): Promise<WidgetManifest[]> {
 
 /** The page runtime's manifest and every widget's, as the build reads them. */
 export async function manifests(folder = WIDGETS_SRC): Promise<WidgetManifest[]> {
+  checkPlaces(runtime, join(ROOT, 'src', 'runtime'));
   return [runtime, ...(await widgets(folder))];
 }
 
