@@ -1,6 +1,6 @@
 // The browser and device detector: tests on the web view's user-agent text
 // and its plug-in list. A few tests keep their first answer for good.
-import { hasPadTouch, MAC_AGENT } from '../../../runtime/pad-as-mac.ts';
+import { hasPadTouch, MAC_AGENT } from '../../../../runtime/shipped/pad-as-mac.ts';
 import { contains, cpuVersion, ieVersion, quickTimeVersionIn, safariBuild, versionAtLeast } from './agent.ts';
 
 type Test = (agent?: string) => boolean;
