@@ -1,6 +1,6 @@
 // After merging a branch written before files were moved: rewrites every
 // relative import (and manifest path) that no longer resolves to where its
-// file went. The moves are the renames on our side since the merge base.
+// file went. The moves are the renames since the merge base, staged ones too.
 //
 //   git merge <branch>                      (conflicts in import lines:
 //   git checkout --theirs -- <file> …        take their side of those files)
@@ -15,10 +15,13 @@ import { posix } from 'node:path';
 
 const git = (...args) => execFileSync('git', args, { encoding: 'utf8' }).trim();
 const base = process.argv[2] ?? git('merge-base', 'HEAD', 'MERGE_HEAD');
-const renames = git('diff', '-M', '--diff-filter=R', '--name-status', base, 'HEAD')
-  .split('\n')
-  .filter(Boolean)
-  .map((line) => line.split('\t').slice(1));
+// Since the base, and what is staged on top (a file of theirs moved by hand).
+const renames = [base, 'HEAD'].flatMap((since) =>
+  git('diff', '-M', '--cached', '--diff-filter=R', '--name-status', since)
+    .split('\n')
+    .filter(Boolean)
+    .map((line) => line.split('\t').slice(1)),
+);
 const moved = new Map(renames);
 const movedFrom = new Map(renames.map(([from, to]) => [to, from]));
 
