@@ -5,19 +5,15 @@ import { DEMO_BUILD, DIST } from '../paths.ts';
 import { hostPageHtml } from '../render/host-page.ts';
 import { pageHead } from '../render/page-head.ts';
 import type { StepContext, WidgetManifest } from './widget.ts';
+import { libraryFolders } from './widgets.ts';
 
-/** The library folder of a manifest's first shipped script: "library/vr/qlvn_vr" → "vr". */
-export function libraryFolder(manifest: Pick<WidgetManifest, 'name' | 'scripts'>): string {
-  const [first] = Object.keys(manifest.scripts);
-  const folder = first?.match(/^library\/([^/]+)\//)?.[1];
-  if (!folder) throw new Error(`${manifest.name}: its first shipped script must lie in a folder of library/ (it is "${first}")`);
-  return folder;
-}
-
-export function stepContext(manifest: Pick<WidgetManifest, 'name' | 'scripts'>): StepContext {
+export function stepContext(manifest: Pick<WidgetManifest, 'name' | 'scripts' | 'files'>): StepContext {
+  // Its first shipped script's folder: "library/vr/qlvn_vr" → library/vr.
+  const [folder] = libraryFolders(manifest);
+  if (!folder) throw new Error(`${manifest.name}: it ships nothing to a folder of library/`);
   return {
     root: DIST,
-    library: join(DIST, 'library', libraryFolder(manifest)),
+    library: join(DIST, 'library', folder),
     demo: join(DEMO_BUILD, manifest.name),
     hostPage: hostPageHtml,
     pageHead,
