@@ -1,5 +1,5 @@
 // The vocabulary game: Start on the main menu leaves it.
-import { BUTTON, HEIGHT, WIDTH } from '../../src/widgets/vocabulary/build/demo/demo-game.ts';
+import { BUTTON, HEIGHT, WIDTH } from '../../src/widgets/vocabulary/make/demo/demo-game.ts';
 import { type Probe, settle, type WidgetProbes } from './probe.ts';
 
 export const vocabulary: Probe = {

@@ -30,9 +30,9 @@ const CASES: Case[] = [
     refused: true,
   },
   {
-    what: "the widget's own build folder",
+    what: "the widget's own make folder",
     folder: 'src/widgets/quiz/shipped/quiz',
-    source: "import { qaPicturesStep } from '../../build/pictures.ts';",
+    source: "import { qaPicturesStep } from '../../make/pictures.ts';",
     refused: true,
   },
   {
@@ -56,7 +56,7 @@ const CASES: Case[] = [
   },
   {
     what: 'a Node module in a build step',
-    folder: 'src/widgets/quiz/build',
+    folder: 'src/widgets/quiz/make',
     source: "import { readFileSync } from 'node:fs';",
     refused: false,
   },

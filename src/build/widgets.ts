@@ -10,16 +10,16 @@ import type { WidgetManifest } from './widget.ts';
 const loaded = new Map<string, Promise<WidgetManifest[]>>();
 
 // Shipped code lies under shipped/, where the lint keeps build-time imports
-// out of it; demonstration files under build/.
+// out of it; demonstration files under make/.
 function checkPlaces(manifest: WidgetManifest, folder: string): void {
   const under = (path: string, sub: string) => `${path}${sep}`.startsWith(join(folder, sub) + sep);
   const stray = [
     ...Object.values(manifest.scripts).filter((path) => !under(path, 'shipped')),
     ...Object.values(manifest.files ?? {}).filter((path) => !under(path, 'shipped')),
-    ...(manifest.demo?.files && !under(manifest.demo.files, 'build') ? [manifest.demo.files] : []),
+    ...(manifest.demo?.files && !under(manifest.demo.files, 'make') ? [manifest.demo.files] : []),
   ];
   if (stray.length > 0) {
-    throw new Error(`${manifest.name}: shipped scripts and files belong in shipped/, demonstration files in build/: ${stray.join(', ')}`);
+    throw new Error(`${manifest.name}: shipped scripts and files belong in shipped/, demonstration files in make/: ${stray.join(', ')}`);
   }
 }
 

@@ -1,9 +1,9 @@
 // What every content page loads from library/public/, and the shared
 // pictures and silent track beside it.
 import { beside, type WidgetManifest } from '../build/widget.ts';
-import { runtimeAssetsStep } from './build/assets.ts';
-import { bannerPage } from './build/demo/banner.ts';
-import { componentsPage } from './build/demo/components.ts';
+import { runtimeAssetsStep } from './make/assets.ts';
+import { bannerPage } from './make/demo/banner.ts';
+import { componentsPage } from './make/demo/components.ts';
 
 const at = (file: string) => beside(import.meta.url, file);
 

@@ -1,6 +1,6 @@
 import { beside, type WidgetManifest } from '../../build/widget.ts';
-import { jigsawPages } from './build/demo/pages.ts';
-import { jigsawStep } from './build/pictures/step.ts';
+import { jigsawPages } from './make/demo/pages.ts';
+import { jigsawStep } from './make/pictures/step.ts';
 
 const at = (file: string) => beside(import.meta.url, file);
 
@@ -12,6 +12,6 @@ export const manifest: WidgetManifest = {
     'library/dragpuzzle/jqDragpuzzle': at('shipped/edge/jq-dragpuzzle.ts'),
   },
   files: { 'library/diypuzzle': at('shipped/files') },
-  demo: { pages: jigsawPages, files: at('build/demo/files') },
+  demo: { pages: jigsawPages, files: at('make/demo/files') },
   steps: [jigsawStep],
 };

@@ -1,7 +1,7 @@
 import { beside, type WidgetManifest } from '../../build/widget.ts';
-import { boardPage } from './build/demo/board.ts';
-import { picturesStep } from './build/pictures.ts';
-import { tapPageStep } from './build/tap-page.ts';
+import { boardPage } from './make/demo/board.ts';
+import { picturesStep } from './make/pictures.ts';
+import { tapPageStep } from './make/tap-page.ts';
 
 export const manifest: WidgetManifest = {
   name: 'line-matching',
@@ -9,6 +9,6 @@ export const manifest: WidgetManifest = {
     'library/lianliankan/jqLianliankan': beside(import.meta.url, 'shipped/jq-lianliankan.ts'),
     'library/lianliankan/test': beside(import.meta.url, 'shipped/tap-page/test.ts'),
   },
-  demo: { pages: [boardPage], files: beside(import.meta.url, 'build/demo/files') },
+  demo: { pages: [boardPage], files: beside(import.meta.url, 'make/demo/files') },
   steps: [picturesStep, tapPageStep],
 };

@@ -1,5 +1,5 @@
 import { beside, type WidgetManifest } from '../../build/widget.ts';
-import { cubePage } from './build/demo/cube-page.ts';
+import { cubePage } from './make/demo/cube-page.ts';
 
 export const manifest: WidgetManifest = {
   name: 'motion-cube',

@@ -1,6 +1,6 @@
 import { beside, type WidgetManifest } from '../../build/widget.ts';
-import { cardsPage } from './build/demo/cards.ts';
-import { flipPictureStep } from './build/pictures.ts';
+import { cardsPage } from './make/demo/cards.ts';
+import { flipPictureStep } from './make/pictures.ts';
 
 export const manifest: WidgetManifest = {
   name: 'qr-cards',

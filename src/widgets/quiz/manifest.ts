@@ -1,7 +1,7 @@
 import { beside, type WidgetManifest } from '../../build/widget.ts';
-import { quizDemoAssetsStep } from './build/demo/assets.ts';
-import { quizPage } from './build/demo/quiz-page.ts';
-import { qaPicturesStep } from './build/pictures.ts';
+import { quizDemoAssetsStep } from './make/demo/assets.ts';
+import { quizPage } from './make/demo/quiz-page.ts';
+import { qaPicturesStep } from './make/pictures.ts';
 
 export const manifest: WidgetManifest = {
   name: 'quiz',

@@ -1,7 +1,7 @@
 import { beside, type WidgetManifest } from '../../build/widget.ts';
-import { allControlsPage } from './build/demo/all-controls.ts';
-import { testPictureStep } from './build/pictures.ts';
-import { testPageStep } from './build/test-page.ts';
+import { allControlsPage } from './make/demo/all-controls.ts';
+import { testPictureStep } from './make/pictures.ts';
+import { testPageStep } from './make/test-page.ts';
 
 export const manifest: WidgetManifest = {
   name: 'sliding-puzzle',

@@ -1,5 +1,5 @@
 import { beside, type WidgetManifest } from '../../build/widget.ts';
-import { spinViewerStep } from './build/demo/step.ts';
+import { spinViewerStep } from './make/demo/step.ts';
 
 export const manifest: WidgetManifest = {
   name: 'spin-viewer',

@@ -1,6 +1,6 @@
 import { beside, type WidgetManifest } from '../../build/widget.ts';
-import { spotlightPage } from './build/demo/spotlight-page.ts';
-import { spotlightPictures } from './build/pictures.ts';
+import { spotlightPage } from './make/demo/spotlight-page.ts';
+import { spotlightPictures } from './make/pictures.ts';
 
 export const manifest: WidgetManifest = {
   name: 'spotlight',

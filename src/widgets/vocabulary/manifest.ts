@@ -1,7 +1,7 @@
 import { beside, type WidgetManifest } from '../../build/widget.ts';
-import { demoPage } from './build/demo/page.ts';
-import { vocabularyDemoStep } from './build/demo/step.ts';
-import { CLASS_FILES } from './build/scene-classes.ts';
+import { demoPage } from './make/demo/page.ts';
+import { vocabularyDemoStep } from './make/demo/step.ts';
+import { CLASS_FILES } from './make/scene-classes.ts';
 
 const at = (file: string) => beside(import.meta.url, file);
 
@@ -14,7 +14,7 @@ export const manifest: WidgetManifest = {
   },
   files: { 'library/vocabulary': at('shipped/files') },
   apart: [{ folder: at('shipped/engine'), global: 'VocabEngine' }],
-  demo: { pages: [demoPage], files: at('build/demo/files') },
+  demo: { pages: [demoPage], files: at('make/demo/files') },
   // The engine's bare page, on which the game cannot run.
   notDemonstrations: ['library/vocabulary/index.html'],
   steps: [vocabularyDemoStep],

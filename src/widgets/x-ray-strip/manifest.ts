@@ -1,6 +1,6 @@
 import { beside, type WidgetManifest } from '../../build/widget.ts';
-import { stripPage } from './build/demo/strip-page.ts';
-import { xrayPicturesStep } from './build/pictures/step.ts';
+import { stripPage } from './make/demo/strip-page.ts';
+import { xrayPicturesStep } from './make/pictures/step.ts';
 
 export const manifest: WidgetManifest = {
   name: 'x-ray-strip',
