@@ -15,9 +15,12 @@ import { posix } from 'node:path';
 
 const git = (...args) => execFileSync('git', args, { encoding: 'utf8' }).trim();
 const base = process.argv[2] ?? git('merge-base', 'HEAD', 'MERGE_HEAD');
-// Since the base, and what is staged on top (a file of theirs moved by hand).
-const renames = [base, 'HEAD'].flatMap((since) =>
-  git('diff', '-M', '--cached', '--diff-filter=R', '--name-status', since)
+// Ours since the base, and what is staged on top (a file of theirs moved by hand).
+const renames = [
+  [base, 'HEAD'],
+  ['--cached', 'HEAD'],
+].flatMap((range) =>
+  git('diff', '-M', '--diff-filter=R', '--name-status', ...range)
     .split('\n')
     .filter(Boolean)
     .map((line) => line.split('\t').slice(1)),
