@@ -1,6 +1,7 @@
 // The spotlight plug-in, and the light filter type it registers with the
 // page's canvas library.
 import '../../../runtime/shipped/globals.ts';
+import { deepMerge } from '../../shared/settings.ts';
 import './filters/CumtomLight.ts';
 import { Spotlight } from './Spotlight.ts';
 import { readSettings, SPOTLIGHT_DEFAULTS, type SpotlightSettings } from './settings.ts';
@@ -20,7 +21,7 @@ function isFree(element: HTMLElement): boolean {
 }
 
 jQuery.fn.jqSpotlight = function (this: JQuery, settings?: Partial<SpotlightSettings>): JQuery {
-  const options = readSettings(jQuery.extend(true, {}, SPOTLIGHT_DEFAULTS, settings) as SpotlightSettings);
+  const options = readSettings(deepMerge(SPOTLIGHT_DEFAULTS, settings) as unknown as SpotlightSettings);
   const canvases = this.filter('canvas').filter((_i, element) => isFree(element));
   canvases.each((_i, element) => {
     const previous = jQuery(element).data(SPOTLIGHT_DATA_KEY);

@@ -1,6 +1,6 @@
 // Registers a jigsaw entry as a jQuery plug-in method.
 import '../../../../runtime/shipped/globals.ts';
-import { JIGSAW_DEFAULTS, type JigsawSettings } from '../settings.ts';
+import { type JigsawSettings, mergeSettings } from '../settings.ts';
 import { JigsawGame } from './JigsawGame.ts';
 import type { JigsawVariant } from './variant.ts';
 
@@ -17,7 +17,7 @@ export const GAME_DATA_KEY = 'jigsaw';
 export function defineJigsaw(name: 'jqDiypuzzle' | 'jqDragpuzzle', variant: JigsawVariant): void {
   jQuery.fn[name] = function (this: JQuery, settings?: Partial<JigsawSettings>): JQuery {
     // One fresh record per start, shared by all its canvases.
-    const merged = jQuery.extend(true, {}, JIGSAW_DEFAULTS, settings) as JigsawSettings;
+    const merged = mergeSettings(settings);
     const canvases = this.filter('canvas');
     canvases.each((_i, element) => {
       jQuery(element).data(GAME_DATA_KEY, new JigsawGame(element as HTMLCanvasElement, merged, variant));

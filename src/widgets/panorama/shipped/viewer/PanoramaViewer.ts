@@ -12,6 +12,7 @@ import { Gyro } from '../input/Gyro.ts';
 import { Pinch } from '../input/Pinch.ts';
 import { Recorder } from '../input/Recorder.ts';
 import { Ticker } from '../input/Ticker.ts';
+import { mergeSettings } from '../settings.ts';
 import { chooseFrames, type FrameFunctions } from '../utils/frames.ts';
 import { clamp, compassDirection, perspectiveDistance } from '../utils/geometry.ts';
 import { findParts, type HostParts } from './host-parts.ts';
@@ -56,7 +57,7 @@ export class PanoramaViewer {
     settings: Partial<VrSettings> | undefined,
     private readonly defaults: VrSettings,
   ) {
-    this.options = jQuery.extend({}, defaults, settings);
+    this.options = mergeSettings(defaults, settings);
     this.loader = new Viewer(element, this.options);
     this.parts = findParts(element);
     this.frames = chooseFrames(window);
@@ -100,7 +101,7 @@ export class PanoramaViewer {
 
   updateOptions(settings?: Partial<VrSettings>): void {
     // Merged and discarded: the settings stay those of the start.
-    jQuery.extend({}, this.defaults, settings);
+    mergeSettings(this.defaults, settings);
   }
 
   zoomHandler(): void {
