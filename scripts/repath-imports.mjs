@@ -9,6 +9,7 @@
 //
 // A file their branch added beside moved ones stays where it was written
 // (src/runtime/x.ts, say): `git mv` it to its place first, then run this.
+// Files that git placed in a moved folder are followed by their content.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { posix } from 'node:path';
@@ -27,6 +28,21 @@ const renames = [
 );
 const moved = new Map(renames);
 const movedFrom = new Map(renames.map(([from, to]) => [to, from]));
+
+// A file their branch added that git placed in a moved folder, or that was
+// moved by hand, is found by its content where their branch has it.
+if (process.argv[2] === undefined) {
+  const theirs = new Map();
+  for (const line of git('ls-tree', '-r', 'MERGE_HEAD').split('\n')) {
+    const [meta, path] = line.split('\t');
+    theirs.set(meta.split(' ')[2], path);
+  }
+  for (const line of git('ls-files', '--stage').split('\n')) {
+    const [meta, path] = line.split('\t');
+    const written = theirs.get(meta.split(' ')[1]);
+    if (written && written !== path && !movedFrom.has(path)) movedFrom.set(path, written);
+  }
+}
 
 /** Where an old path went: a moved file, or a folder all of whose files moved alike. */
 function newPlace(old) {
