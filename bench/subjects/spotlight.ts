@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { encodeJpeg } from '../../src/render/jpeg.ts';
 import { svgToPixels, writeFile } from '../../src/render/png.ts';
-import { landscapeSvg } from '../../src/widgets/spotlight/pictures.ts';
+import { landscapeSvg } from '../../src/widgets/spotlight/make/pictures.ts';
 import { inBuild, writeHostPage } from '../support/host-page.ts';
 import { BENCH_BUILD } from '../support/pages.ts';
 import type { FrameSubject, MemorySubject, WidgetSubjects } from './types.ts';

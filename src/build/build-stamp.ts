@@ -4,12 +4,12 @@
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { DEMO_BUILD, DIST, E2E_BUILD, ROOT, SHELL_BUILD } from '../paths.ts';
+import { DEMO_BUILD, DIST, ROOT, SHELL_BUILD } from '../paths.ts';
 
 export const STAMP_FILE = join(ROOT, 'build', 'build-stamp.json');
 
-/** Folders the build writes. */
-export const OUTPUTS = [DIST, SHELL_BUILD, E2E_BUILD, DEMO_BUILD];
+/** Folders the build writes (build/e2e is the benchmark's, which the build only clears). */
+export const OUTPUTS = [DIST, SHELL_BUILD, DEMO_BUILD];
 
 // Besides src/: the versions and settings the build reads (browser targets
 // live in package.json), and the install that the vendor libraries and

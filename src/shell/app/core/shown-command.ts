@@ -1,7 +1,7 @@
 // A command as the log shows it: percent-encoding undone so it reads as the
 // page wrote it, except in the consultation form's query, where an "&" or
 // "=" typed into a field stays encoded and cannot pass for a separator.
-import { COMMAND_SCHEME, COMMANDS, decodeArgs } from '../../../runtime/bridge.ts';
+import { COMMAND_SCHEME, COMMANDS, decodeArgs } from '../../../runtime/shipped/bridge.ts';
 
 const FORM_QUERY_COMMANDS = new Set<string>([COMMANDS.emailShare.toLowerCase()]);
 

@@ -2,7 +2,7 @@
 // names the element each one came from, so taps on different form fields
 // read apart. Only clicks that the page's tap rule reports are kept, in
 // order, since each sends one Tap a moment later.
-import { isReportedTap } from '../../../runtime/head/tap-rule.ts';
+import { isReportedTap } from '../../../runtime/shipped/head/tap-rule.ts';
 
 // A Tap sent by script long after a click is not that click's.
 const FRESH_MS = 1_000;

@@ -1,8 +1,8 @@
 // Plays the sounds that pages ask for with HTML audio in the stand-in's
 // window, and tells the page when each begins and ends.
 
-import type { SoundRequest } from '../../../runtime/bridge.ts';
-import { SILENT_TRACK } from '../../../runtime/head/sounds.ts';
+import type { SoundRequest } from '../../../runtime/shipped/bridge.ts';
+import { SILENT_TRACK } from '../../../runtime/shipped/head/sounds.ts';
 import { assetPath } from '../core/asset-path.ts';
 import { breakable } from '../core/breakable.ts';
 import type { CommandLog } from '../core/command-log.ts';
