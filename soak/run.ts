@@ -24,13 +24,14 @@ async function main(): Promise<number> {
     return 2;
   }
   stopOnSignals();
+  // Before the clock starts: the time limit is the soak's own.
+  await buildIfChanged(async () => (await import('../src/build/build.ts')).buildAll());
   const options = readOptions(process.env);
   const started = Date.now();
   const deadline = started + RUN_MINUTES * 60_000;
   console.log(
     `soak: seed ${options.seed} (replay with SOAK_SEED=${options.seed}), parts ${options.parts.join(', ')}, ${options.workers} workers`,
   );
-  await buildIfChanged(async () => (await import('../src/build/build.ts')).buildAll());
   const targets = await soakTargets(options.pages);
   if (targets.length === 0) {
     console.error('soak: no page matches SOAK_PAGES');
