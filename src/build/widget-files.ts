@@ -2,7 +2,7 @@
 // demonstration pages with their own scripts and styles.
 import { cpSync } from 'node:fs';
 import { join } from 'node:path';
-import { writeFile } from '../render/png.ts';
+import { writeFile } from '../render/write-file.ts';
 import type { StepContext, WidgetManifest } from './widget.ts';
 
 const isSource = (file: string) => !file.endsWith('.ts');

@@ -1,7 +1,8 @@
 // Build step: the brochure's pictures.
 import { join } from 'node:path';
 import type { BuildStep } from '../../build/widget.ts';
-import { svgToPngAsync, writeFile } from '../../render/png.ts';
+import { svgToPngAsync } from '../../render/png.ts';
+import { writeFile } from '../../render/write-file.ts';
 import { PAGE_SET } from '../pages/page-set.ts';
 import { pictureSvg } from './looks.ts';
 import { pictureJobs } from './pictures.ts';

@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { BuildStep } from '../../build/widget.ts';
-import { writeFile } from '../../render/png.ts';
+import { writeFile } from '../../render/write-file.ts';
 import { pageById, READING_ORDER } from '../pages/page-set.ts';
 import { dataFiles } from './files.ts';
 import { APP_ICONS } from './shelf.ts';

@@ -1,7 +1,7 @@
 // Build step: the content pages of the asset root.
 import { join } from 'node:path';
 import type { BuildStep } from '../../build/widget.ts';
-import { writeFile } from '../../render/png.ts';
+import { writeFile } from '../../render/write-file.ts';
 import { CONTACT_US_FILE, renderContactUs } from './contact-us.ts';
 import { PAGE_SET } from './page-set.ts';
 import { renderPage } from './template.ts';

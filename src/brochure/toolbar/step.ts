@@ -1,7 +1,8 @@
 // Build step: the tool bar page and its pictures in the asset root.
 import { join } from 'node:path';
 import type { BuildStep } from '../../build/widget.ts';
-import { svgToPng, writeFile } from '../../render/png.ts';
+import { svgToPng } from '../../render/png.ts';
+import { writeFile } from '../../render/write-file.ts';
 import { renderToolbar, TOOLBAR_FILE } from './page.ts';
 import { toolbarPictures } from './pictures.ts';
 

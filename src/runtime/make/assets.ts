@@ -2,9 +2,10 @@
 // the silent track.
 import { join } from 'node:path';
 import type { BuildStep, StepContext } from '../../build/widget.ts';
-import { svgToPng, writeFile } from '../../render/png.ts';
+import { svgToPng } from '../../render/png.ts';
 import { silentMp3 } from '../../render/silent-mp3.ts';
 import { svgDocument } from '../../render/svg.ts';
+import { writeFile } from '../../render/write-file.ts';
 
 // Laid over the buttons that the page pictures draw: a faint tint only.
 const LINK_PICTURE = svgDocument(50, 50, '<rect width="50" height="50" fill="#ffffff" fill-opacity="0.08"/>');

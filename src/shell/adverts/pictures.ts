@@ -4,8 +4,9 @@ import { join } from 'node:path';
 import type { BuildStep, StepContext } from '../../build/widget.ts';
 import { SHELL_BUILD } from '../../paths.ts';
 import { encodeJpeg } from '../../render/jpeg.ts';
-import { svgToPixels, svgToPng, writeFile } from '../../render/png.ts';
+import { svgToPixels, svgToPng } from '../../render/png.ts';
 import { escapeXml, svgDocument } from '../../render/svg.ts';
+import { writeFile } from '../../render/write-file.ts';
 import { FALLBACK_PICTURE } from '../../runtime/shipped/banner/advert-list.ts';
 import { DEMO_ADVERT_PICTURES, DEMO_ADVERTS } from './demo-adverts.ts';
 

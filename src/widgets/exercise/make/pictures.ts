@@ -2,9 +2,10 @@
 // effect and mark pictures), drawn as SVG.
 import { join } from 'node:path';
 import type { BuildStep } from '../../../build/widget.ts';
-import { svgToPng, writeFile } from '../../../render/png.ts';
+import { svgToPng } from '../../../render/png.ts';
 import { roundRect, svgDocument, text } from '../../../render/svg.ts';
 import { emWidth } from '../../../render/text-measure.ts';
+import { writeFile } from '../../../render/write-file.ts';
 import {
   AREA,
   BOX,

@@ -2,7 +2,7 @@
 // Konva and the page's own script after it.
 import { join } from 'node:path';
 import type { BuildStep, StepContext } from '../../../build/widget.ts';
-import { writeFile } from '../../../render/png.ts';
+import { writeFile } from '../../../render/write-file.ts';
 
 // The Konva stage sits inside this box, which has the canvas's size and border.
 const STYLE = '  #test { width: 400px; height: 400px; border: 1px solid red; background: #fff; }';

@@ -2,8 +2,9 @@
 // the side pictures of the card page.
 import { join } from 'node:path';
 import type { BuildStep } from '../../../build/widget.ts';
-import { svgToPng, writeFile } from '../../../render/png.ts';
+import { svgToPng } from '../../../render/png.ts';
 import { svgDocument } from '../../../render/svg.ts';
+import { writeFile } from '../../../render/write-file.ts';
 import { cardSideSvg } from './demo/card-pictures.ts';
 import { DEMO_CARDS, sidePicture } from './demo/card-set.ts';
 

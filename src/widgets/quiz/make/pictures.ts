@@ -5,8 +5,9 @@ import { copyFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { BuildStep } from '../../../build/widget.ts';
 import { ROOT } from '../../../paths.ts';
-import { svgToPng, writeFile } from '../../../render/png.ts';
+import { svgToPng } from '../../../render/png.ts';
 import { roundRect, svgDocument } from '../../../render/svg.ts';
+import { writeFile } from '../../../render/write-file.ts';
 
 /** One state per 32 px row of a sprite. */
 const CELL = 32;

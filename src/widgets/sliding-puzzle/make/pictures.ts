@@ -3,8 +3,9 @@
 import { join } from 'node:path';
 import type { BuildStep } from '../../../build/widget.ts';
 import { encodeJpeg } from '../../../render/jpeg.ts';
-import { svgToPixels, writeFile } from '../../../render/png.ts';
+import { svgToPixels } from '../../../render/png.ts';
 import { svgDocument, text } from '../../../render/svg.ts';
+import { writeFile } from '../../../render/write-file.ts';
 
 export const PICTURE_SIZE = 400;
 

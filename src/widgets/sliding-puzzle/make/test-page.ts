@@ -3,7 +3,7 @@
 import { join } from 'node:path';
 import type { BuildStep } from '../../../build/widget.ts';
 import type { HostPage } from '../../../render/host-page.ts';
-import { writeFile } from '../../../render/png.ts';
+import { writeFile } from '../../../render/write-file.ts';
 
 const START = `jQuery(function () {
   jQuery('#pazzle').Movrexa({

@@ -3,8 +3,9 @@
 import { join } from 'node:path';
 import type { BuildStep } from '../../../build/widget.ts';
 import { encodeJpeg } from '../../../render/jpeg.ts';
-import { svgToPixels, svgToPng, writeFile } from '../../../render/png.ts';
+import { svgToPixels, svgToPng } from '../../../render/png.ts';
 import { svgDocument, text } from '../../../render/svg.ts';
+import { writeFile } from '../../../render/write-file.ts';
 
 /** A landscape drawn in a 640 × 400 frame and scaled to the given size. */
 export function landscapeSvg(width: number, height: number, night = false): string {

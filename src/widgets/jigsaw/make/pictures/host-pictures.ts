@@ -1,8 +1,9 @@
 // Pictures of the jigsaw host pages: a small scene cut into six 100 × 80
 // pieces, the boards it is laid on, one a layout, and single pieces of other sizes.
 import { join } from 'node:path';
-import { labelSvg, svgToPng, writeFile } from '../../../../render/png.ts';
+import { labelSvg, svgToPng } from '../../../../render/png.ts';
 import { svgDocument } from '../../../../render/svg.ts';
+import { writeFile } from '../../../../render/write-file.ts';
 import { BOARD_LAYOUTS, type BoardLayout, PIECE } from '../demo/layouts.ts';
 
 // A village by a lake, drawn so that each of the six pieces shows a thing of

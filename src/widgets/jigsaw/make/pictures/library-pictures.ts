@@ -2,8 +2,9 @@
 
 import { join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
-import { svgToPng, writeFile } from '../../../../render/png.ts';
+import { svgToPng } from '../../../../render/png.ts';
 import { svgDocument } from '../../../../render/svg.ts';
+import { writeFile } from '../../../../render/write-file.ts';
 import { encodeGif, quantize, type Rgb } from './gif.ts';
 
 function rgba(svg: string): Uint8Array {

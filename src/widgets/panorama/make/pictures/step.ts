@@ -1,7 +1,8 @@
 // Build step: the viewer's sprite pictures, and the face pictures of its host pages.
 import { join } from 'node:path';
 import type { BuildStep, StepContext } from '../../../../build/widget.ts';
-import { svgToPng, writeFile } from '../../../../render/png.ts';
+import { svgToPng } from '../../../../render/png.ts';
+import { writeFile } from '../../../../render/write-file.ts';
 import { FACE_SETS, faceSvg } from './faces.ts';
 import { basicSpritesSvg, gyroOnSvg, mobileSpritesSvg } from './sprites.ts';
 

@@ -2,9 +2,10 @@
 // three sounds, written beside the page.
 import { join } from 'node:path';
 import type { BuildStep } from '../../../../build/widget.ts';
-import { svgToPng, writeFile } from '../../../../render/png.ts';
+import { svgToPng } from '../../../../render/png.ts';
 import { roundRect, svgDocument, text } from '../../../../render/svg.ts';
 import { wav } from '../../../../render/wav.ts';
+import { writeFile } from '../../../../render/write-file.ts';
 import { toneSamples } from './tones.ts';
 
 const CHECK =

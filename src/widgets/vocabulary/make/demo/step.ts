@@ -2,7 +2,8 @@
 // configuration script, beside its page.
 import { join } from 'node:path';
 import type { BuildStep } from '../../../../build/widget.ts';
-import { svgToPng, writeFile } from '../../../../render/png.ts';
+import { svgToPng } from '../../../../render/png.ts';
+import { writeFile } from '../../../../render/write-file.ts';
 import { configScript, GAME_FOLDER, pictureNames } from './demo-game.ts';
 import { demoPictures } from './demo-pictures.ts';
 

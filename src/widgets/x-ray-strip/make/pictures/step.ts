@@ -3,7 +3,8 @@
 import { join } from 'node:path';
 import type { BuildStep } from '../../../../build/widget.ts';
 import { encodeJpeg } from '../../../../render/jpeg.ts';
-import { svgToPixels, svgToPng, writeFile } from '../../../../render/png.ts';
+import { svgToPixels, svgToPng } from '../../../../render/png.ts';
+import { writeFile } from '../../../../render/write-file.ts';
 import { houseSvg, planSvg } from './house.ts';
 import { buttonSvg, suitcaseSvg, xraySvg } from './suitcase.ts';
 
