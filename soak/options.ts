@@ -2,11 +2,11 @@
 //   SOAK_SEED     the run's seed (a number; a fresh one when absent)
 //   SOAK_EVENTS   random input events per page (at least 10,000 by default)
 //   SOAK_PAGES    only pages whose path contains one of these comma-separated texts
-//   SOAK_PARTS    only these parts: random, storage, hostile (comma-separated)
+//   SOAK_PARTS    only these parts: random, storage, hostile, settings (comma-separated)
 //   SOAK_WORKERS  pages soaked side by side
 
-export type Part = 'random' | 'storage' | 'hostile';
-export const PARTS: readonly Part[] = ['random', 'storage', 'hostile'];
+export type Part = 'random' | 'storage' | 'hostile' | 'settings';
+export const PARTS: readonly Part[] = ['random', 'storage', 'hostile', 'settings'];
 
 export interface SoakOptions {
   seed: number;

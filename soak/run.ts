@@ -7,6 +7,7 @@ import { readOptions } from './options.ts';
 import { soakTargets } from './pages.ts';
 import { randomUse } from './random-part.ts';
 import { RunStats } from './report.ts';
+import { hostileSettings } from './settings-part.ts';
 import { corruptStorage } from './storage-part.ts';
 
 const RUN_MINUTES = Number(process.env.SOAK_MINUTES) > 0 ? Number(process.env.SOAK_MINUTES) : 40;
@@ -29,6 +30,7 @@ async function main(): Promise<number> {
     if (options.parts.includes('random')) await randomUse(server.url, targets, options, deadline, stats);
     if (options.parts.includes('storage')) await corruptStorage(server.url, targets, options, deadline, stats);
     if (options.parts.includes('hostile')) await hostileInput(server.url, server.port, options, deadline, stats);
+    if (options.parts.includes('settings')) await hostileSettings(server.url, options, deadline, stats);
   } finally {
     await server.close();
   }

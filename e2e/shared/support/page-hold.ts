@@ -3,7 +3,7 @@
 // document's listeners, and the JavaScript heap after garbage collection.
 import type { Page } from '@playwright/test';
 
-const WATCH = `(() => {
+export const HOLD_SCRIPT = `(() => {
   const live = new Set();
   const { setTimeout: st, setInterval: si, clearTimeout: ct, clearInterval: ci } = window;
   window.setTimeout = function (run, ms, ...rest) {
@@ -39,7 +39,7 @@ const WATCH = `(() => {
 
 /** Installs the watch; call after `page.clock.install` and before the page opens. */
 export async function watchHold(page: Page): Promise<void> {
-  await page.addInitScript(WATCH);
+  await page.addInitScript(HOLD_SCRIPT);
 }
 
 export interface Hold {
