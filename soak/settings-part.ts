@@ -24,6 +24,8 @@ const RUN_SECONDS = 10;
 /** What one step of the page's timers may take before the page counts as frozen. */
 const STEP_MS = 15_000;
 const RESTARTS = 50;
+/** Timers run between two taps of a widget's use: a shuffle of the working record ends in them. */
+const USE_GAP_SECONDS = 3;
 /** Requests a start may make beyond the pictures its record names: the page's own pictures and sounds. */
 const REQUEST_ALLOWANCE = 20;
 const HEAP_LIMIT = 200 * 1024 * 1024;
@@ -185,10 +187,15 @@ async function runRow(soak: SoakPage, family: SettingsFamily, row: (typeof ROWS)
   return problems;
 }
 
+/** The family's taps, a few seconds of timers apart; what went wrong, if anything. */
 async function useWidget(soak: SoakPage, family: SettingsFamily): Promise<string | null> {
-  if (!family.use) return null;
-  await withTimeout(soak.page.evaluate(family.use), STEP_MS, 'the use').catch(() => undefined);
-  return answers(soak.page, 'after its use');
+  const steps = family.use ?? [];
+  for (const [i, step] of steps.entries()) {
+    await withTimeout(soak.page.evaluate(step), STEP_MS, 'the use').catch(() => undefined);
+    const late = (await answers(soak.page, 'after its use')) ?? (i < steps.length - 1 ? await runTimers(soak.page, USE_GAP_SECONDS) : null);
+    if (late) return late;
+  }
+  return null;
 }
 
 async function runSecondStart(soak: SoakPage, family: SettingsFamily): Promise<string[]> {

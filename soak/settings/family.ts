@@ -41,8 +41,8 @@ export interface SettingsFamily {
    * `window.__soakRecord`. Only what a host page itself would do.
    */
   start: () => void;
-  /** Runs in the page after the start: the taps that set the record's numbers to work. */
-  use?: () => void;
+  /** Run in the page after the start, a few seconds of timers apart: the taps that set the record's numbers to work. */
+  use?: (() => void)[];
   /** What the widget may throw into the host's script by design. */
   allowedThrow?: RegExp;
   /** Runs in the page: how many pictures the record names, where its members do not say it. */

@@ -34,8 +34,5 @@ export const EXERCISE: SettingsFamily = {
   start: () => {
     (window as unknown as { exerciseHost: { start(o: unknown): unknown } }).exerciseHost.start(window.__soakRecord);
   },
-  use: () => {
-    document.getElementById('solving_demo_confirm')?.click();
-    document.getElementById('solving_demo_next')?.click();
-  },
+  use: [() => document.getElementById('solving_demo_confirm')?.click(), () => document.getElementById('solving_demo_next')?.click()],
 };

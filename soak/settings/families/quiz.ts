@@ -31,8 +31,10 @@ export const QUIZ: SettingsFamily = {
   start: () => {
     jQuery('#qa').jqQa(window.__soakRecord);
   },
-  use: () => {
-    jQuery('#qa input').first().prop('checked', true);
-    jQuery('#qa').jqQa('submit');
-  },
+  use: [
+    () => {
+      jQuery('#qa input').first().prop('checked', true);
+      jQuery('#qa').jqQa('submit');
+    },
+  ],
 };

@@ -1,4 +1,4 @@
-// The sliding puzzle on the page's first picture; a tap on Shuffle and on every tile sets its numbers to work.
+// The sliding puzzle on the page's first picture; a tap on Shuffle and on every tile set its numbers to work.
 import type { SettingsFamily } from '../family.ts';
 
 export const SLIDING_PUZZLE: SettingsFamily = {
@@ -40,8 +40,6 @@ export const SLIDING_PUZZLE: SettingsFamily = {
   start: () => {
     jQuery('#full').Movrexa(window.__soakRecord as never);
   },
-  use: () => {
-    jQuery('.mvx-shuffle').trigger('click');
-    jQuery('.mvx-piece').trigger('click');
-  },
+  // Shuffle, then a move once it is done, which starts the clock.
+  use: [() => void jQuery('.mvx-shuffle').trigger('click'), () => void jQuery('.mvx-piece').trigger('click')],
 };
