@@ -224,3 +224,25 @@ test('the entry starts only on canvas elements and returns them', async ({ shell
   });
   expect(result).toEqual({ length: 1, id: 'puzzle', others: true });
 });
+
+test.describe('pieces of the wrong shape start a game with the pieces that are records', () => {
+  for (const [name, points] of [
+    ['a number', 5],
+    ['null', null],
+    ['a record', { 0: WIDE[0] }],
+    ['a list with null and junk entries', [null, 7, 'x', [WIDE[0]], WIDE[0]]],
+  ] as const) {
+    for (const host of ['edge-top', 'edge-rand', 'tray-top']) {
+      test(`${name} on ${host}`, async ({ shell, page }) => {
+        const errors: string[] = [];
+        page.on('pageerror', (e) => errors.push(e.message));
+        await startHost(shell, page, host, { points });
+        await page.clock.runFor(1500);
+        const expected = Array.isArray(points) ? 1 : 0;
+        if (host.startsWith('tray')) await expect.poll(async () => (await thumbnails(page)).length).toBe(expected);
+        else await expect.poll(async () => (await pieces(page)).length).toBe(expected);
+        expect(errors).toEqual([]);
+      });
+    }
+  }
+});

@@ -90,3 +90,12 @@ export class TouchScreen {
     await expect.poll(() => this.page.evaluate(() => (window as unknown as { touchCancelSeen?: boolean }).touchCancelSeen)).toBe(true);
   }
 }
+
+/** What an iPad's web view sends by default: the Mac's agent, told apart only by its touch points. */
+export const PAD_AS_MAC = 'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 (KHTML, like Gecko)';
+
+/** Playwright's touch screen reports one touch point; an iPad reports five. Call before the page opens. */
+export async function reportTouchPoints(page: Page, maxTouchPoints: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints });
+}

@@ -2,6 +2,7 @@
 // exercise, whatever the number of selected elements.
 import '../../runtime/globals.ts';
 import { Starts } from '../shared/lifetime.ts';
+import { deepMerge } from '../shared/settings.ts';
 import { readSettings, SOLVING_DEFAULTS, type SolvingSettings } from './core/settings.ts';
 import { Exercise } from './Exercise.ts';
 
@@ -23,7 +24,7 @@ function hostOf(id: string): HTMLElement | null {
 
 jQuery.fn.jqSolving = function (this: JQuery, settings?: Partial<SolvingSettings>): JQuery {
   // A fresh deep copy: the host's own scene records are never changed.
-  const merged = jQuery.extend(true, {}, SOLVING_DEFAULTS, settings) as SolvingSettings;
+  const merged = deepMerge(SOLVING_DEFAULTS, settings) as unknown as SolvingSettings;
   const config = readSettings(merged);
   const host = hostOf(config.id);
   const start = () => {

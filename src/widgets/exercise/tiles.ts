@@ -3,7 +3,7 @@
 import type { Fabric } from '../../runtime/globals.ts';
 import type { Point } from './core/geometry.ts';
 import type { TopicEntry } from './core/types.ts';
-import { nameOf } from './core/values.ts';
+import { nameOf, toNumber } from './core/values.ts';
 
 export interface TileFields {
   id: string;
@@ -20,9 +20,19 @@ export type Tile = Fabric.FabricImage & TileFields;
 
 type ImageRecord = Parameters<typeof fabric.FabricImage.fromObject>[0];
 
+// Geometry the canvas library computes with: a value that is no number would break its arithmetic.
+const NUMERIC_FIELDS = ['left', 'top', 'width', 'height', 'scaleX', 'scaleY', 'angle', 'skewX', 'skewY', 'opacity'];
+
 /** Builds a tile's picture from a copy of its record, its address joined to the base; nothing when it fails. */
 export function buildPicture(entry: TopicEntry, baseUrl: string, centre?: Point): Promise<Fabric.FabricImage | undefined> {
   const copy: Record<string, unknown> = { ...entry, type: 'image', src: baseUrl + nameOf(entry.url), originX: 'center', originY: 'center' };
+  // Such a field takes the library's default, as an absent one does.
+  for (const key of NUMERIC_FIELDS) {
+    if (!(key in copy)) continue;
+    const n = toNumber(copy[key], Number.NaN);
+    if (Number.isNaN(n)) delete copy[key];
+    else copy[key] = n;
+  }
   if (centre) Object.assign(copy, { left: centre.x, top: centre.y });
   try {
     return fabric.FabricImage.fromObject(copy as unknown as ImageRecord).then(

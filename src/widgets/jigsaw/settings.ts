@@ -1,9 +1,5 @@
 // Settings record of both jigsaws.
-
-/** A host callback slot; called only when `callback` is a function. */
-export interface HookRecord {
-  callback?: unknown;
-}
+import { callHook as callHookRecord, deepMerge, type HookRecord, readRecords } from '../shared/settings.ts';
 
 /** A piece: a canvas object record whose left/top is its home centre. */
 export interface PieceRecord {
@@ -66,6 +62,12 @@ export const JIGSAW_DEFAULTS: Readonly<JigsawSettings> = Object.freeze({
 
 /** Calls a hook's callback when it is a function; its result is ignored. */
 export function callHook(settings: JigsawSettings, name: HookName, ...args: number[]): void {
-  const callback = settings[name]?.callback;
-  if (typeof callback === 'function') callback(...args);
+  callHookRecord(settings[name], ...args);
+}
+
+/** One fresh record per start, merged deeply over the defaults; only piece records are kept as pieces. */
+export function mergeSettings(settings: unknown): JigsawSettings {
+  const merged = deepMerge(JIGSAW_DEFAULTS, settings) as unknown as JigsawSettings;
+  merged.points = readRecords<PieceRecord>(merged.points);
+  return merged;
 }

@@ -1,10 +1,6 @@
 // The game's settings record as host pages write it, and the values the
 // game reads from it, each checked once here.
-
-/** A host callback slot; called only when `callback` is a function. */
-export interface HookRecord {
-  callback?: unknown;
-}
+import { deepMerge, type HookRecord, isRecord, readNumber, readRecords, readText } from '../shared/settings.ts';
 
 /** A serialised canvas object: a dot ("circle"), a label ("text") or a picture ("image"). */
 export interface PointRecord {
@@ -88,31 +84,14 @@ export interface GameOptions {
 
 const HOOKS: HookName[] = ['rightAduioAct', 'errorAduioAct', 'rightImgAct', 'errorImgAct', 'finishImgAct', 'finishAudioAct'];
 
-/** A number, or a text that reads as one; NaN for anything else. */
-export function readNumber(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value);
-  return Number.NaN;
-}
-
 /** The whole part of the tolerance: "20.9" works as 20. */
 export function readTolerance(value: unknown): number {
   return Math.trunc(readNumber(value));
 }
 
-function readText(value: unknown, fallback: string): string {
-  return typeof value === 'string' ? value : fallback;
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-
-function readList<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
-}
-
 /** Merges the host's record deeply over the defaults into a fresh one. */
 export function mergeSettings(settings: unknown): LianliankanSettings {
-  return jQuery.extend(true, {}, LIANLIANKAN_DEFAULTS, isRecord(settings) ? settings : {}) as LianliankanSettings;
+  return deepMerge(LIANLIANKAN_DEFAULTS, settings) as unknown as LianliankanSettings;
 }
 
 export function readOptions(merged: LianliankanSettings): GameOptions {
@@ -126,8 +105,8 @@ export function readOptions(merged: LianliankanSettings): GameOptions {
     tolerance: readTolerance(merged.autoLineWidth),
     pointOpacity: Number.isFinite(opacity) ? Math.min(1, Math.max(0, opacity)) : LIANLIANKAN_DEFAULTS.pointOpacity,
     lineColor: color.trim() === '' ? LIANLIANKAN_DEFAULTS.lineColor : color,
-    points: readList<PointRecord>(merged.points),
-    lines: readList<PairRecord>(merged.lines),
+    points: readRecords<PointRecord>(merged.points),
+    lines: readRecords<PairRecord>(merged.lines),
     hooks: Object.fromEntries(HOOKS.map((name) => [name, isRecord(merged[name]) ? merged[name].callback : undefined])) as Record<
       HookName,
       unknown

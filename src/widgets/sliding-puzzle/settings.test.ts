@@ -99,3 +99,21 @@ describe('display texts', () => {
     expect(readSettings({}, { movesLabel: 5, secondsLabel: null }).texts).toMatchObject({ movesLabel: '5', secondsLabel: '' });
   });
 });
+
+describe('a Shuffle a browser can finish', () => {
+  it.each([
+    // animation record, rounds, shuffle speed, sliding speed
+    [{}, 3, 800, 200],
+    [{ shuffleRounds: 99999999 }, 25, 800, 200],
+    [{ shuffleRounds: 1e7, shuffleSpeed: 1 }, 400, 1, 200],
+    [{ shuffleRounds: 1e5, shuffleSpeed: 100 }, 200, 100, 200],
+    [{ shuffleRounds: 5, shuffleSpeed: 1e9, slidingSpeed: 1e9 }, 2, 10_000, 10_000],
+    [{ shuffleRounds: Number.POSITIVE_INFINITY, shuffleSpeed: '1e308', slidingSpeed: Number.POSITIVE_INFINITY }, 2, 10_000, 10_000],
+    [{ shuffleRounds: 1e308, shuffleSpeed: 20_000 }, 2, 10_000, 200],
+  ])('%o plays %i rounds of %i ms, slides %i ms', (animation, rounds, speed, sliding) => {
+    const config = readSettings({ animation: { fadeOriginalSpeed: 1e9, ...animation }, success: { callbackTimeout: 1e308 } });
+    expect([config.shuffleRounds, config.shuffleSpeed, config.slidingSpeed]).toEqual([rounds, speed, sliding]);
+    expect(config.shuffleRounds * config.shuffleSpeed).toBeLessThanOrEqual(20_000);
+    expect([config.fadeOriginalSpeed, config.callbackTimeout]).toEqual([10_000, 2 ** 31 - 1]);
+  });
+});

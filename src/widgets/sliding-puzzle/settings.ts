@@ -1,8 +1,23 @@
 // Reads a page's settings and texts once into the puzzle's configuration:
 // the implicit hole, the deep merge, range checks and the display texts.
+
+import {
+  deepMerge,
+  delayIn,
+  exactWholeIn,
+  isPlainRecord,
+  numberIn,
+  type PlainRecord,
+  readHook,
+  readNumber,
+  readRecord,
+  readSwitch,
+  setUnlessEmpty,
+  shallowMerge,
+  wholeIn,
+} from '../shared/settings.ts';
 import { DEFAULTS, type MovrexaSettings, type SuccessRecord } from './data/defaults.ts';
 import { i18n, type MovrexaTexts, TEXT_KEYS } from './data/i18n.ts';
-import { deepMerge, isPlainRecord, type PlainRecord, shallowMerge } from './data/merge.ts';
 
 export type Callback<A extends unknown[] = unknown[], R = unknown> = (...args: A) => R;
 
@@ -43,44 +58,29 @@ export interface PuzzleConfig {
 }
 
 /** A switch is on unless it is absent, false, 0, null or the empty text. */
-export function on(value: unknown): boolean {
-  return !(value === undefined || value === false || value === 0 || value === null || value === '');
-}
+export const on = (value: unknown): boolean => readSwitch(value, setUnlessEmpty);
 
 const isUnset = (value: unknown) => value === undefined || value === null || value === 0 || value === '';
 
-/** A number or a text that reads as one; anything else is NaN. */
-function numeric(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value);
-  return Number.NaN;
+/** One slide, one animated shuffle round and one fade of the reward layer last at most this long. */
+export const MAX_SLIDE_MS = 10_000;
+/** A Shuffle-button shuffle lasts at most this long, whatever its rounds and speed. */
+export const MAX_SHUFFLE_MS = 20_000;
+// The effect library moves a slide once a frame, so a round takes a few frames however short its speed.
+const SHORTEST_ROUND_MS = 50;
+
+/** The most rounds a shuffle at `speed` ms a round may play within its bound. */
+export function maxShuffleRounds(speed: number): number {
+  return Math.max(1, Math.floor(MAX_SHUFFLE_MS / Math.max(speed, SHORTEST_ROUND_MS)));
 }
 
-function count(value: unknown, low: number, high: number, fallback: number): number {
-  const n = numeric(value);
-  return Number.isInteger(n) && n >= low && n <= high ? n : fallback;
-}
-
-/** Speeds, rounds and delays: a number below 1 becomes 1; what is no number keeps the default. */
-function atLeastOne(value: unknown, fallback: number, whole = false): number {
-  const n = numeric(value);
-  if (!Number.isFinite(n)) return fallback;
-  return Math.max(1, whole ? Math.floor(n) : n);
-}
-
-function fn<T extends Callback>(hook: unknown): T | null {
-  const callback = isPlainRecord(hook) ? hook.callback : undefined;
-  return typeof callback === 'function' ? (callback as T) : null;
-}
-
-const part = (record: PlainRecord, key: string): PlainRecord => {
-  const value = record[key];
-  return isPlainRecord(value) ? value : {};
-};
+// Speeds below 1 become 1 and what is no number keeps the default.
+const duration = (value: unknown, fallback: number) => numberIn(value, 1, MAX_SLIDE_MS, fallback);
 
 export function selectTexts(language: unknown, texts: unknown): MovrexaTexts {
-  const code = typeof language === 'string' && Object.hasOwn(i18n, language) ? language : 'en';
-  const merged = shallowMerge(i18n[code], texts) as unknown as PlainRecord;
+  // biome-ignore lint/suspicious/noPrototypeBuiltins: Object.hasOwn is missing from older web views
+  const code = typeof language === 'string' && Object.prototype.hasOwnProperty.call(i18n, language) ? language : 'en';
+  const merged = shallowMerge(i18n[code], texts);
   const out = {} as MovrexaTexts;
   for (const key of TEXT_KEYS) {
     const value = merged[key];
@@ -91,18 +91,17 @@ export function selectTexts(language: unknown, texts: unknown): MovrexaTexts {
 
 export function readSettings(page?: unknown, texts?: unknown): PuzzleConfig {
   const given = isPlainRecord(page) ? page : {};
-  const merged = deepMerge(DEFAULTS as unknown as PlainRecord, given) as PlainRecord & Partial<Record<keyof MovrexaSettings, unknown>>;
-  const rows = count(merged.rows, 3, 9, 4);
-  const cols = count(merged.cols, 3, 9, 4);
+  const merged = deepMerge(DEFAULTS, given) as PlainRecord & Partial<Record<keyof MovrexaSettings, unknown>>;
+  const rows = exactWholeIn(merged.rows, 3, 9, 4);
+  const cols = exactWholeIn(merged.cols, 3, 9, 4);
   const implicitHole = isUnset(given.hole) && (given.rows !== undefined || given.cols !== undefined);
-  const hole = implicitHole ? rows * cols : count(merged.hole, 1, rows * cols, rows * cols);
-  const control = part(merged, 'control');
-  const success = part(merged, 'success');
-  const animation = part(merged, 'animation');
-  const style = part(merged, 'style');
-  const gridSize = numeric(style.gridSize);
-  const opacity = numeric(style.backgroundOpacity);
-  const timeout = numeric(success.callbackTimeout);
+  const hole = implicitHole ? rows * cols : exactWholeIn(merged.hole, 1, rows * cols, rows * cols);
+  const control = readRecord(merged.control);
+  const success = readRecord(merged.success);
+  const animation = readRecord(merged.animation);
+  const style = readRecord(merged.style);
+  const gridSize = readNumber(style.gridSize);
+  const shuffleSpeed = duration(animation.shuffleSpeed, DEFAULTS.animation.shuffleSpeed);
   return {
     rows,
     cols,
@@ -122,17 +121,20 @@ export function readSettings(page?: unknown, texts?: unknown): PuzzleConfig {
       pauseTimer: on(control.pauseTimer),
     },
     fadeOriginal: on(success.fadeOriginal),
-    successCallback: fn(merged.success),
-    callbackTimeout: Number.isFinite(timeout) ? Math.max(0, timeout) : DEFAULTS.success.callbackTimeout,
-    moveAct: fn(merged.moveAct),
-    getRewardImg: fn(merged.getRewardImg),
-    shuffleRounds: atLeastOne(animation.shuffleRounds, DEFAULTS.animation.shuffleRounds, true),
-    shuffleSpeed: atLeastOne(animation.shuffleSpeed, DEFAULTS.animation.shuffleSpeed),
-    slidingSpeed: atLeastOne(animation.slidingSpeed, DEFAULTS.animation.slidingSpeed),
-    fadeOriginalSpeed: atLeastOne(animation.fadeOriginalSpeed, DEFAULTS.animation.fadeOriginalSpeed),
+    successCallback: readHook(merged.success),
+    callbackTimeout: delayIn(success.callbackTimeout, DEFAULTS.success.callbackTimeout),
+    moveAct: readHook(merged.moveAct),
+    getRewardImg: readHook(merged.getRewardImg),
+    shuffleRounds: Math.min(
+      maxShuffleRounds(shuffleSpeed),
+      wholeIn(animation.shuffleRounds, 1, Number.MAX_SAFE_INTEGER, DEFAULTS.animation.shuffleRounds),
+    ),
+    shuffleSpeed,
+    slidingSpeed: duration(animation.slidingSpeed, DEFAULTS.animation.slidingSpeed),
+    fadeOriginalSpeed: duration(animation.fadeOriginalSpeed, DEFAULTS.animation.fadeOriginalSpeed),
     gridSize: Number.isFinite(gridSize) ? gridSize : DEFAULTS.style.gridSize,
     overlap: style.gridSize === 0 && on(style.overlap),
-    backgroundOpacity: Number.isFinite(opacity) ? Math.min(1, Math.max(0, opacity)) : DEFAULTS.style.backgroundOpacity,
+    backgroundOpacity: numberIn(style.backgroundOpacity, 0, 1, DEFAULTS.style.backgroundOpacity),
     texts: selectTexts(merged.language, texts),
   };
 }

@@ -1,6 +1,7 @@
 // The spotlight plug-in, and the light filter type it registers with the
 // page's canvas library.
 import '../../runtime/globals.ts';
+import { deepMerge } from '../shared/settings.ts';
 import './filters/CumtomLight.ts';
 import { Starts } from '../shared/lifetime.ts';
 import { Spotlight } from './Spotlight.ts';
@@ -18,7 +19,7 @@ export const SPOTLIGHT_DATA_KEY = 'spotlight';
 const spotlights = new Starts<Spotlight>();
 
 jQuery.fn.jqSpotlight = function (this: JQuery, settings?: Partial<SpotlightSettings>): JQuery {
-  const options = readSettings(jQuery.extend(true, {}, SPOTLIGHT_DEFAULTS, settings) as SpotlightSettings);
+  const options = readSettings(deepMerge(SPOTLIGHT_DEFAULTS, settings) as unknown as SpotlightSettings);
   // A canvas that the canvas library already uses for something else cannot take a spotlight.
   const canvases = this.filter('canvas').filter(
     (_i, element) => spotlights.on(element) !== undefined || !element.hasAttribute('data-fabric'),

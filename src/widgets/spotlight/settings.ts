@@ -1,11 +1,9 @@
 // The spotlight's settings record, with the spellings host pages use, read
 // once per start into the options the spotlight works with.
+import { callHook, type HookRecord, readName, readSize } from '../shared/settings.ts';
 import type { SpotShape } from './core/shapes.ts';
 
-/** A host callback slot; called only when `callback` is a function. */
-export interface HookRecord {
-  callback?: unknown;
-}
+export { readSize };
 
 export interface SpotlightSettings {
   baseUrl: string;
@@ -57,16 +55,7 @@ export interface SpotlightOptions {
   onPress(): void;
 }
 
-/** A size in canvas pixels: numbers or texts of numbers; anything else, or below 0, is 0. */
-export function readSize(value: unknown): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : 0;
-  return Number.isFinite(n) && n > 0 ? n : 0;
-}
-
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
+const text = readName;
 
 function readSpot(settings: SpotlightSettings): SpotShape | null {
   if (settings.spotShape === 'cycle') return { kind: 'cycle', radius: readSize(settings.spotRadius) };
@@ -85,8 +74,7 @@ export function readSettings(settings: SpotlightSettings): SpotlightOptions {
     eases: settings.touchAction === 'eseinout',
     light: { color: settings.color, opacity: settings.opacity, weight: settings.weight },
     onPress() {
-      const callback = hook && typeof hook === 'object' ? hook.callback : undefined;
-      if (typeof callback === 'function') callback();
+      callHook(hook);
     },
   };
 }

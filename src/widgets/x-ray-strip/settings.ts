@@ -1,9 +1,8 @@
 // The x-ray strip's settings record as host pages write it, merged deeply
 // over the defaults once per call and read here into plain values.
+import { callHook, deepMerge, type HookRecord, numberIn, readName, readSize } from '../shared/settings.ts';
 
-export interface HookRecord {
-  callback?: unknown;
-}
+export { readSize };
 
 export interface AxismoveSettings {
   baseUrl: string;
@@ -59,23 +58,14 @@ export interface StripOptions {
 }
 
 export function mergeSettings(settings: unknown): AxismoveSettings {
-  const given = settings && typeof settings === 'object' ? settings : {};
-  return jQuery.extend(true, {}, AXISMOVE_DEFAULTS, given) as AxismoveSettings;
+  return deepMerge(AXISMOVE_DEFAULTS, settings) as unknown as AxismoveSettings;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
-/** A size in canvas pixels, a number or a text of one; anything else, or below 0, is no strip at all. */
-export function readSize(value: unknown): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : 0;
-  return Number.isFinite(n) && n > 0 ? n : 0;
-}
+const text = readName;
 
 /** Opacity from 0 to 1; a value that is not a number keeps the default. */
 export function readOpacity(value: unknown): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN;
-  if (!Number.isFinite(n)) return AXISMOVE_DEFAULTS.xrayopacity as number;
-  return Math.min(1, Math.max(0, n));
+  return numberIn(value, 0, 1, AXISMOVE_DEFAULTS.xrayopacity as number);
 }
 
 export function readOrientation(value: unknown): Orientation {
@@ -96,9 +86,6 @@ export function readOptions(settings: AxismoveSettings): StripOptions {
     edgeY: text(settings.btnyposition),
     stripWidth: readSize(settings.xraywidth),
     stripHeight: readSize(settings.xrayheight),
-    onTouch: () => {
-      const callback = hook?.callback;
-      if (typeof callback === 'function') callback();
-    },
+    onTouch: () => callHook(hook),
   };
 }

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { MAX_MINUTES } from '../../shared/settings.ts';
+import { remainingSeconds } from './score.ts';
 import { readSettings, SOLVING_DEFAULTS, type SolvingSettings } from './settings.ts';
 
 const read = (over: Record<string, unknown>) => readSettings({ ...SOLVING_DEFAULTS, ...over } as SolvingSettings);
@@ -30,8 +32,16 @@ describe('reading the settings', () => {
     ['', 0],
     ['soon', 0],
     [null, 0],
+    [1e308, MAX_MINUTES],
+    ['Infinity', MAX_MINUTES],
   ])('time limit %j reads as %d', (timeLimit, minutes) => {
     expect(read({ timeLimit }).timeLimit).toBe(minutes);
+  });
+
+  it('counts down the longest time limit in whole seconds written as digits', () => {
+    const shown = String(remainingSeconds(read({ timeLimit: 1e308 }).timeLimit, 1500));
+    expect(shown).toMatch(/^\d+$/);
+    expect(Number(shown)).toBe(MAX_MINUTES * 60 - 2);
   });
 
   it('reads an unknown mode as "one" and keeps only scene records', () => {

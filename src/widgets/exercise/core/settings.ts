@@ -1,5 +1,6 @@
 // The exercise's settings record: its keys as host pages write them, the
 // defaults, and the one reading of a merged record into typed values.
+import { isRecord, MAX_MINUTES, numberIn, readRecord, readRecords } from '../../shared/settings.ts';
 import type { Scene, TopicEntry } from './types.ts';
 import { nameOf, toNumber } from './values.ts';
 
@@ -126,15 +127,13 @@ export interface SolvingConfig {
   finishImgStays: boolean;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
-
 function readEffect(value: unknown, id: string): EffectRecord {
-  const record = isRecord(value) ? value : {};
+  const record = readRecord(value);
   return { img: nameOf(record.img), audio: nameOf(record.audio), id };
 }
 
 function readButton(value: unknown): { id: string; audio: string; img1: string } {
-  const record = isRecord(value) ? value : {};
+  const record = readRecord(value);
   return { id: nameOf(record.id), audio: nameOf(record.audio), img1: nameOf(record.img1) };
 }
 
@@ -142,7 +141,7 @@ function readScene(value: unknown): Scene | undefined {
   if (!isRecord(value)) return undefined;
   const scene = value as unknown as Scene;
   scene.id = nameOf(value.id);
-  scene.topic = Array.isArray(value.topic) ? (value.topic.filter(isRecord) as TopicEntry[]) : [];
+  scene.topic = readRecords<TopicEntry>(value.topic);
   return scene;
 }
 
@@ -162,7 +161,8 @@ export function readSettings(merged: SolvingSettings): SolvingConfig {
     height: toNumber(merged.height),
     baseUrl: nameOf(merged.baseUrl),
     gameMode,
-    timeLimit: toNumber(merged.timeLimit),
+    // Minutes; one beyond what a clock can count down is the longest it can.
+    timeLimit: numberIn(merged.timeLimit, -MAX_MINUTES, MAX_MINUTES, 0),
     right: readEffect(merged.right, 'right'),
     error: readEffect(merged.error, 'error'),
     finish: readEffect(merged.finish, 'finish'),

@@ -1,18 +1,15 @@
 // Readers for values that come from the host page, which may be of any type.
+import { readName, readNumber } from '../../shared/settings.ts';
 import type { TopicEntry } from './types.ts';
 
 /** A number from a number or numeric text; anything else is `fallback`. */
 export function toNumber(value: unknown, fallback = 0): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN;
+  const n = readNumber(value);
   return Number.isFinite(n) ? n : fallback;
 }
 
 /** A picture or sound name: a text, or a number written out; anything else is none. */
-export function nameOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
+export const nameOf = readName;
 
 /** Canvas records may write their type in either case. */
 export function isType(entry: TopicEntry | undefined, type: 'rect' | 'image'): boolean {

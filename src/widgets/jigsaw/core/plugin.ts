@@ -1,7 +1,7 @@
 // Registers a jigsaw entry as a jQuery plug-in method.
 import '../../../runtime/globals.ts';
 import { Starts } from '../../shared/lifetime.ts';
-import { JIGSAW_DEFAULTS, type JigsawSettings } from '../settings.ts';
+import { type JigsawSettings, mergeSettings } from '../settings.ts';
 import { JigsawGame } from './JigsawGame.ts';
 import type { JigsawVariant } from './variant.ts';
 
@@ -19,7 +19,7 @@ export function defineJigsaw(name: 'jqDiypuzzle' | 'jqDragpuzzle', variant: Jigs
   const games = new Starts<JigsawGame>();
   jQuery.fn[name] = function (this: JQuery, settings?: Partial<JigsawSettings>): JQuery {
     // One fresh record per start, shared by all its canvases.
-    const merged = jQuery.extend(true, {}, JIGSAW_DEFAULTS, settings) as JigsawSettings;
+    const merged = mergeSettings(settings);
     const canvases = this.filter('canvas');
     canvases.each((_i, element) => {
       // A canvas in play keeps its game; Retest is how a game starts over.

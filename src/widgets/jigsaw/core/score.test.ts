@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { MAX_MINUTES } from '../../shared/settings.ts';
 import { jigsawScore, limitMinutes, readBest, remainingSeconds } from './score.ts';
 
 describe('jigsawScore', () => {
@@ -56,7 +57,15 @@ describe('limitMinutes', () => {
     ['', 0],
     ['two', 0],
     [undefined, 0],
+    [1e308, MAX_MINUTES],
+    ['1e400', MAX_MINUTES],
   ])('%j is %d minutes', (value, minutes) => {
     expect(limitMinutes(value)).toBe(minutes);
+  });
+
+  it('keeps the seconds of the longest limit whole and finite', () => {
+    const seconds = remainingSeconds(limitMinutes(1e308), 1005);
+    expect(Number.isSafeInteger(seconds)).toBe(true);
+    expect(String(seconds)).toMatch(/^\d+$/);
   });
 });

@@ -1,4 +1,5 @@
 // Score, stored best and countdown arithmetic of the jigsaws.
+import { MAX_MINUTES, numberIn } from '../../shared/settings.ts';
 
 /** 100 for an instant finish, falling with the share of the limit used; 0 past the limit. */
 export function jigsawScore(usedSeconds: number, timeLimitMinutes: number): number {
@@ -20,8 +21,7 @@ export function remainingSeconds(timeLimitMinutes: number, elapsedMs: number): n
   return Math.trunc(timeLimitMinutes * 60 - elapsedMs / 1000) + 0;
 }
 
-/** A time limit given as a number or numeric text; anything else is no limit. */
+/** A time limit given as a number or numeric text, at most what keeps its seconds whole and finite; anything else is no limit. */
 export function limitMinutes(value: unknown): number {
-  const minutes = typeof value === 'number' ? value : Number(String(value ?? '').trim() || NaN);
-  return Number.isFinite(minutes) ? minutes : 0;
+  return numberIn(value, -MAX_MINUTES, MAX_MINUTES, 0);
 }

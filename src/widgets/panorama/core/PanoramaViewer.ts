@@ -14,6 +14,7 @@ import { Gyro } from '../input/Gyro.ts';
 import { Pinch } from '../input/Pinch.ts';
 import { Recorder } from '../input/Recorder.ts';
 import { Ticker } from '../input/Ticker.ts';
+import { mergeSettings } from '../settings.ts';
 import { chooseFrames, type FrameFunctions } from '../utils/frames.ts';
 import { clamp, compassDirection, perspectiveDistance } from '../utils/geometry.ts';
 import { findParts, type HostParts } from './host-parts.ts';
@@ -61,7 +62,7 @@ export class PanoramaViewer {
     private readonly defaults: VrSettings,
   ) {
     this.lifetime = new Lifetime(element);
-    this.options = jQuery.extend({}, defaults, settings);
+    this.options = mergeSettings(defaults, settings);
     this.loader = new Viewer(element, this.options);
     this.parts = findParts(element);
     this.frames = chooseFrames(window);
@@ -111,7 +112,7 @@ export class PanoramaViewer {
 
   updateOptions(settings?: Partial<VrSettings>): void {
     // Merged and discarded: the settings stay those of the start.
-    jQuery.extend({}, this.defaults, settings);
+    mergeSettings(this.defaults, settings);
   }
 
   zoomHandler(): void {

@@ -36,14 +36,36 @@ describe('face loader', () => {
     expect(viewer.callbacks).toHaveLength(3);
   });
 
-  it('never gets ready while a face is missing', () => {
-    const viewer = loader(['a', 'b', 'c']);
+  it.each([
+    ['too few names', ['a', 'b', 'c']],
+    ['names that are none', ['a', null, 'c', { src: 'd' }]],
+  ])('asks for no face that the files do not name, and never gets ready without it: %s', (_name, files) => {
+    const viewer = loader(files as string[]);
     const ready = vi.fn();
     viewer.onReady(ready);
     viewer.loadImages();
-    expect(viewer.images[3].src).toContain('undefined');
-    viewer.images.slice(0, 3).forEach((image) => image.onload?.());
+    const asked = viewer.images.filter(Boolean);
+    expect(asked.map((image) => (image as HTMLImageElement).getAttribute('src'))).not.toContainEqual(
+      expect.stringMatching(/undefined|null|object/),
+    );
+    for (const image of asked) image.onload?.();
     expect(ready).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [4, 4],
+    ['8', 8],
+    [6.5, 6],
+    [1e6, 6],
+    [1e8, 6],
+    ['6px', 6],
+    [null, 6],
+    [Number.POSITIVE_INFINITY, 6],
+  ])('reads the face count %o as %i and asks for at most that many faces', (nf, count) => {
+    const files = Array.from({ length: 10 }, (_, i) => `${i}.png`);
+    const viewer = new Viewer(document.createElement('div'), { ...VR_DEFAULTS, nf: nf as number, files });
+    viewer.loadImages();
+    expect([viewer.count, viewer.images.length]).toEqual([count, count]);
   });
 
   it('hands plain records to another loader when one is set', () => {

@@ -1,5 +1,6 @@
 // Face loader: loads the face pictures and calls its ready callbacks once all have arrived.
 import type { VrSettings } from '../data/defaults.ts';
+import { readFaceCount, readFaceNames } from '../settings.ts';
 
 /** A face picture, or the plain record that another loader fills in. */
 export interface FaceHolder {
@@ -24,7 +25,7 @@ export class Viewer {
     readonly element: HTMLElement,
     readonly options: VrSettings,
   ) {
-    this.count = parseInt(String(options.nf), 10);
+    this.count = readFaceCount(options.nf);
   }
 
   onReady(callback: ReadyCallback): void {
@@ -32,13 +33,16 @@ export class Viewer {
     this.callbacks.push(callback);
   }
 
+  /** Asks for each face that `files` names; a face it does not name is never asked for, and never arrives. */
   loadImages(): void {
+    const names = readFaceNames(this.options.files);
     for (let i = 0; i < this.count; i += 1) {
+      if (names[i] === undefined || names[i] === '') continue;
       const holder = this.newImageContainer();
       this.images[i] = holder;
       holder.onload = () => this.imageOnload();
       holder.index = i;
-      holder.src = this.options.baseURL + this.options.files[i];
+      holder.src = this.options.baseURL + names[i];
     }
   }
 

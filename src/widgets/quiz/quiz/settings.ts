@@ -1,5 +1,6 @@
 // The quiz's settings record: the names host pages use, the defaults, and
 // the one reading of a page's record. The merged record is the live state.
+import { deepMerge, readText, wholeIn } from '../../shared/settings.ts';
 
 /** A question record; the quiz reads only `type`, the template reads the rest. */
 export interface QuestionRecord {
@@ -60,15 +61,20 @@ export const QUIZ_DEFAULTS: Readonly<QuizSettings> = Object.freeze({
   topics: [],
 });
 
-/** A count or position from a page: a whole number from 0, anything else 0. */
+/**
+ * The largest count or position a page may start with: shown and stored as
+ * digits and read back as it was, with room to grow by every answer.
+ */
+export const MAX_COUNT = 999_999_999_999_999;
+
+/** A count or position from a page: a whole number from 0 to MAX_COUNT; what is no number is 0. */
 export function wholeNumber(value: unknown): number {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) && n >= 0 ? Math.floor(n) : 0;
+  return wholeIn(value, 0, MAX_COUNT, 0);
 }
 
 /** A fresh record: the page's settings merged deeply over the defaults, the live fields made sound. */
 export function mergeSettings(settings: unknown): QuizSettings {
-  const record = jQuery.extend(true, {}, QUIZ_DEFAULTS, typeof settings === 'object' ? settings : undefined) as QuizSettings;
+  const record = deepMerge(QUIZ_DEFAULTS, settings) as unknown as QuizSettings;
   // Counts that arrive as texts would otherwise grow by joining ("2" + 1).
   record.rightCount = wholeNumber(record.rightCount);
   record.errCount = wholeNumber(record.errCount);
@@ -79,5 +85,5 @@ export function mergeSettings(settings: unknown): QuizSettings {
 
 /** The selector texts that the store's keys and the look-ups use. */
 export function selectorText(value: unknown): string {
-  return typeof value === 'string' ? value : '';
+  return readText(value);
 }

@@ -1,9 +1,6 @@
 // The settings record a page passes to the puzzle, with its defaults. The
 // spellings here are the ones host pages use.
-
-export interface HookRecord<T extends unknown[] = unknown[], R = unknown> {
-  callback?: ((...args: T) => R) | null;
-}
+import type { HookRecord } from '../../shared/settings.ts';
 
 export interface SuccessRecord {
   moves: number;
@@ -36,8 +33,10 @@ export interface MovrexaSettings {
     callback?: ((record: SuccessRecord) => void) | null;
     callbackTimeout: number;
   };
-  moveAct: HookRecord<[string]>;
-  getRewardImg: HookRecord<[], unknown>;
+  /** Called with the empty text on every legal move. */
+  moveAct: HookRecord;
+  /** Gives the reward picture's address. */
+  getRewardImg: HookRecord;
   animation: {
     shuffleRounds: number;
     shuffleSpeed: number;

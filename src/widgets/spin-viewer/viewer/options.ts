@@ -1,7 +1,7 @@
 // The viewer's options: the class defaults under their contract names, and
-// the one-level merge that checks every value once, at construction.
+// the one-level merge that reads every value once, at construction.
 
-import { isCount, isMobileFrames, isNumber, isOneOrPair, isPairOf, isTruth, isWhole } from '../values/shapes.ts';
+import { MAX_WHOLE, numberIn, readNumber, readRecord, shallowMerge, wholeIn } from '../../shared/settings.ts';
 import { convertToArray, type Flags, type Pair } from './frames.ts';
 import { SpinIntro } from './spin-intro.ts';
 import type { IntroBuilder } from './types.ts';
@@ -59,56 +59,94 @@ export const VR_OPTIONS: Readonly<VROptions> = Object.freeze({
   mobileTotalFrames: null,
 });
 
-const atLeastOne = (v: unknown): v is number => isNumber(v) && v >= 1;
-const positive = (v: unknown): v is number => isNumber(v) && v > 0;
-const notNegative = (v: unknown): v is number => isNumber(v) && v >= 0;
-const isIntro = (v: unknown): v is IntroBuilder | null => v === null || v === undefined || v === false || typeof v === 'function';
+/**
+ * Frames in the whole grid. 3,600 frames load from the page's own server in
+ * about 6 s and hold under 2 MB of heap; ten times as many take over 30 s.
+ */
+export const MAX_FRAMES = 3600;
+/** Requests at once; a browser opens only a few per host anyway. */
+export const MAX_LOADERS = 16;
+/** Steps a second: timers run no faster than every 4 ms. */
+export const MAX_FPS = 240;
+/** Seconds of a throw, a spin's turn or the intro. */
+export const MAX_SECONDS = 60;
 
-const CHECKS: Record<keyof VROptions, [test: (v: unknown) => boolean, wanted: string]> = {
-  imageIndexOffset: [isWhole, 'a whole number'],
-  loaders: [isCount, 'a whole number of at least 1'],
-  initialLoad: [isCount, 'a whole number of at least 1'],
-  noCache: [isTruth, 'true or false'],
-  initialPos: [(v) => isOneOrPair(v, isWhole), 'a whole number or a pair of them'],
-  invert: [(v) => isOneOrPair(v, isTruth), 'true, false or a pair of them'],
-  infiniteAxis: [(v) => isPairOf(v, isTruth), 'a pair of true or false'],
-  autoPlay: [isTruth, 'true or false'],
-  fps: [atLeastOne, 'a number of at least 1'],
-  grabbable: [isTruth, 'true or false'],
-  grabRotateDistance: [positive, 'a number above 0'],
-  throwable: [isTruth, 'true or false'],
-  minThrowDuration: [notNegative, 'a number of at least 0'],
-  maxThrowDuration: [notNegative, 'a number of at least 0'],
-  spinnable: [isTruth, 'true or false'],
-  minSpinDuration: [positive, 'a number above 0'],
-  intro: [isIntro, 'a function or null'],
-  introSpins: [isNumber, 'a number'],
-  introDuration: [notNegative, 'a number of at least 0'],
-  mobileTotalFrames: [isMobileFrames, 'null, a whole number of at least 1 or a pair of them'],
-  introInitialRow: [(v) => v === undefined || isWhole(v), 'a whole number'],
-};
+type Reader = (value: unknown, fallback: never) => unknown;
 
-/** Copies the defaults and lets each given key replace its default whole; a wrong value is refused. */
-export function mergeOptions(defaults: Readonly<VROptions>, given?: unknown): ViewerOptions {
-  if (given !== undefined && given !== null && typeof given !== 'object') throw new Error('AC.VR: the options must be a record');
-  const merged = { ...defaults, ...(given as Partial<VROptions> | undefined) };
-  for (const [key, [test, wanted]] of Object.entries(CHECKS)) {
-    const value = merged[key as keyof VROptions];
-    if (!test(value)) throw new Error(`AC.VR: option "${key}" must be ${wanted}, not ${JSON.stringify(value) ?? String(value)}`);
-  }
-  return {
-    ...merged,
-    intro: merged.intro || null,
-    initialPos: convertToArray(merged.initialPos, 0),
-    invert: convertToArray(merged.invert, false),
-    infiniteAxis: [merged.infiniteAxis[0], merged.infiniteAxis[1]],
+const flag = (value: unknown, fallback: boolean) => (typeof value === 'boolean' ? value : fallback);
+const position = (value: unknown, fallback: number) => wholeIn(value, -MAX_WHOLE, MAX_WHOLE, fallback);
+
+/** A lone value or a pair, each read by `read` against the default's own. */
+function oneOrPair<T>(read: (value: unknown, fallback: T) => T, second: T) {
+  return (value: unknown, fallback: T | readonly [T, T]): T | [T, T] => {
+    const [first, other] = convertToArray(fallback, second);
+    if (Array.isArray(value) && value.length === 2) return [read(value[0], first), read(value[1], other)];
+    return typeof value === 'object' || value === undefined ? [first, other] : read(value, first);
   };
 }
 
-/** The frame counts as a pair of whole numbers of at least 1, or an error. */
-export function readFrameCounts(totalFrames: unknown): Pair {
-  if (!isOneOrPair(totalFrames, isCount)) {
-    throw new Error(`AC.VR: the frame count must be a whole number of at least 1 or a pair of them, not ${JSON.stringify(totalFrames)}`);
+const pairOf =
+  <T>(read: (value: unknown, fallback: T) => T) =>
+  (value: unknown, fallback: readonly [T, T]): [T, T] =>
+    Array.isArray(value) && value.length === 2 ? [read(value[0], fallback[0]), read(value[1], fallback[1])] : [fallback[0], fallback[1]];
+
+const isIntro = (v: unknown): v is IntroBuilder => typeof v === 'function';
+
+// How each option is read; a value out of place keeps its default, a number out of range the nearest end.
+const READERS: Record<keyof VROptions, Reader> = {
+  imageIndexOffset: (v, d: number) => wholeIn(v, -MAX_WHOLE, MAX_WHOLE, d),
+  loaders: (v, d: number) => wholeIn(v, 1, MAX_LOADERS, d),
+  initialLoad: (v, d: number) => wholeIn(v, 1, MAX_FRAMES, d),
+  noCache: flag,
+  initialPos: oneOrPair(position, 0),
+  invert: oneOrPair(flag, false),
+  infiniteAxis: pairOf(flag),
+  autoPlay: flag,
+  fps: (v, d: number) => numberIn(v, 1, MAX_FPS, d),
+  grabbable: flag,
+  grabRotateDistance: (v, d: number) => numberIn(v, 1, 1e6, d),
+  throwable: flag,
+  minThrowDuration: (v, d: number) => numberIn(v, 0, MAX_SECONDS, d),
+  maxThrowDuration: (v, d: number) => numberIn(v, 0, MAX_SECONDS, d),
+  spinnable: flag,
+  minSpinDuration: (v, d: number) => numberIn(v, 0.01, MAX_SECONDS, d),
+  intro: (v, d: IntroBuilder | null) => (isIntro(v) ? v : v === null || v === false ? null : d),
+  introSpins: (v, d: number) => numberIn(v, -1000, 1000, d),
+  introDuration: (v, d: number) => numberIn(v, 0, MAX_SECONDS, d),
+  mobileTotalFrames: (v, d: null) => (v === null || v === 0 ? null : v === undefined || !isFrameCounts(v) ? d : readFrameCounts(v)),
+  introInitialRow: (v, d: undefined) => (v === undefined ? d : wholeIn(v, -MAX_WHOLE, MAX_WHOLE, d as unknown as number)),
+};
+
+/** Copies the defaults and lets each given key replace its default whole, one level; a value out of place keeps the default. */
+export function mergeOptions(defaults: Readonly<VROptions>, given?: unknown): ViewerOptions {
+  const record = readRecord(given);
+  // Keys of the page's own come along for an intro of its own to read.
+  const merged = shallowMerge(defaults, record) as Record<keyof VROptions, unknown>;
+  for (const key of Object.keys(READERS) as (keyof VROptions)[]) {
+    // biome-ignore lint/suspicious/noPrototypeBuiltins: Object.hasOwn is missing from older web views
+    if (Object.prototype.hasOwnProperty.call(record, key)) merged[key] = READERS[key](record[key], defaults[key] as never);
   }
-  return convertToArray(totalFrames, 1);
+  const options = merged as unknown as VROptions;
+  return {
+    ...options,
+    intro: options.intro || null,
+    initialPos: convertToArray(options.initialPos, 0),
+    invert: convertToArray(options.invert, false),
+    infiniteAxis: [options.infiniteAxis[0], options.infiniteAxis[1]],
+  };
+}
+
+/** A count or a pair: what may stand for frame counts. */
+function isFrameCounts(value: unknown): boolean {
+  return !Number.isNaN(readNumber(value)) || (Array.isArray(value) && value.length === 2);
+}
+
+/**
+ * The frame counts as a pair of whole numbers from 1: what is no count is 1,
+ * and the grid is held to MAX_FRAMES frames, columns first.
+ */
+export function readFrameCounts(totalFrames: unknown): Pair {
+  const [x, y] = Array.isArray(totalFrames) ? [totalFrames[0], totalFrames[1]] : [totalFrames, 1];
+  const columns = wholeIn(x, 1, MAX_FRAMES, 1);
+  return [columns, wholeIn(y, 1, Math.floor(MAX_FRAMES / columns), 1)];
 }

@@ -1,5 +1,6 @@
 // The boot settings: attributes of the engine's own script element, read
 // when the engine script runs and left on that element as `bootSettings`.
+import { readNumber } from '../../shared/settings.ts';
 
 export interface BootSettings {
   debugLevel: number;
@@ -24,8 +25,8 @@ function truthy(text: string | null, fallback: boolean): boolean {
 }
 
 function numberOr(text: string | null, fallback: number): number {
-  const value = Number(text);
-  return text !== null && text.trim() !== '' && Number.isFinite(value) ? value : fallback;
+  const value = readNumber(text);
+  return Number.isFinite(value) ? value : fallback;
 }
 
 export function readBootSettings(attribute: AttributeReader): BootSettings {

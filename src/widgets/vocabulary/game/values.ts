@@ -1,5 +1,6 @@
 // Reading the host's values: paths, whole numbers given as numbers or
 // texts, colours, icons' pressed looks, the slide direction.
+import { readNumber } from '../../shared/settings.ts';
 import type { Edge } from '../engine/slide.ts';
 import type { ColorRecord, IconRecord } from './config.ts';
 
@@ -17,7 +18,7 @@ export function wholeNumber(value: unknown): number | null {
 
 /** A number or numeric text read as a whole number (its whole part); 0 when it is none. */
 export function readWhole(value: unknown): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  const n = readNumber(value);
   return Number.isFinite(n) ? Math.trunc(n) : 0;
 }
 
