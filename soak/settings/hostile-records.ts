@@ -79,7 +79,7 @@ export function buildRecord(args: BuildArgs): number {
   const prototypeKeys = () =>
     JSON.parse('{"__proto__":{"polluted":1},"constructor":{"prototype":{"polluted":1}},"prototype":{"polluted":1}}');
   const KEEP = Symbol('keep');
-  const hostile = (kind: FieldKind, value: unknown): unknown => {
+  const hostile = (kind: FieldKind, value: unknown, nested: boolean): unknown => {
     switch (kind) {
       case 'number':
         return row in NUMBERS ? NUMBERS[row] : KEEP;
@@ -96,7 +96,7 @@ export function buildRecord(args: BuildArgs): number {
         const list = Array.isArray(value) ? value : [];
         if (picture) return list.map(() => picture);
         if (row === 'null entries') return [null, ...list, null];
-        if (row === 'huge lists') return Array.from({ length: hugeList }, (_, i) => list[i % Math.max(1, list.length)]);
+        if (row === 'huge lists' && !nested) return Array.from({ length: hugeList }, (_, i) => list[i % Math.max(1, list.length)]);
         return row === 'wrong types' ? 'x' : row === 'other wrong types' ? {} : row === 'null' ? null : KEEP;
       }
       case 'switch':
@@ -114,7 +114,8 @@ export function buildRecord(args: BuildArgs): number {
       case 'list': {
         const list = Array.isArray(value) ? value : [];
         if (row === 'null entries') return [null, ...list.map((e) => (e && typeof e === 'object' ? { ...e, extra: null } : e)), null];
-        if (row === 'huge lists') return Array.from({ length: hugeList }, (_, i) => list[i % Math.max(1, list.length)]);
+        // Only the record's own lists grow: lists in each of 10,000 entries would name millions.
+        if (row === 'huge lists' && !nested) return Array.from({ length: hugeList }, (_, i) => list[i % Math.max(1, list.length)]);
         if (row === 'cyclic records') {
           const copy = [...list];
           copy.push(copy);
@@ -135,20 +136,20 @@ export function buildRecord(args: BuildArgs): number {
     }
   };
   // Sets every member a path names, through lists at `[]`.
-  const apply = (holder: Record<string, unknown> | unknown[], parts: string[], kind: FieldKind) => {
+  const apply = (holder: Record<string, unknown> | unknown[], parts: string[], kind: FieldKind, nested = false) => {
     const [head, ...rest] = parts;
     if (head === '[]') {
       if (!Array.isArray(holder)) return;
-      for (const entry of holder) if (entry && typeof entry === 'object') apply(entry as Record<string, unknown>, rest, kind);
+      for (const entry of holder) if (entry && typeof entry === 'object') apply(entry as Record<string, unknown>, rest, kind, true);
       return;
     }
     const h = holder as Record<string, unknown>;
     if (rest.length > 0) {
       const next = h[head];
-      if (next && typeof next === 'object') apply(next as Record<string, unknown>, rest, kind);
+      if (next && typeof next === 'object') apply(next as Record<string, unknown>, rest, kind, nested);
       return;
     }
-    const value = hostile(kind, h[head]);
+    const value = hostile(kind, h[head], nested);
     if (value !== KEEP) h[head] = value;
   };
   // Pictures the record names along a path, a list entry's once an entry.

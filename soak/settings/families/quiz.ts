@@ -23,7 +23,6 @@ export const QUIZ: SettingsFamily = {
     topics: 'list',
     'topics.[].title': 'text',
     'topics.[].hint': 'text',
-    'topics.[].number': 'number',
     'topics.[].choices': 'list',
     'topics.[].choices.[].text': 'text',
     'topics.[].choices.[].right': 'number',
