@@ -4,8 +4,9 @@ import type { HostPage } from '../../render/host-page.ts';
 
 const STYLE = `  * { margin: 0; padding: 0; }
   body { background: #000000; }
-  .container { position: absolute; width: 640px; height: 600px; overflow: hidden; }
-  #content { position: absolute; left: 0; top: 0; width: 640px; height: 260px; text-align: center; z-index: 100; }`;
+  /* The advert spans the document's width, which on a desktop is wider than the page: the box must not cut it. */
+  .container { position: absolute; width: 100%; min-width: 640px; height: 600px; overflow: hidden; }
+  #content { position: absolute; left: 0; top: 0; width: 100%; height: 260px; text-align: center; z-index: 100; }`;
 
 export const bannerPage: HostPage = {
   file: 'banner.html',

@@ -65,14 +65,14 @@ function tile(t: DemoTile): string {
   return svgDocument(w, h, roundRect(2, 2, w - 4, h - 4, 12, t.colour) + text(w / 2, h / 2 + 2, size, '#ffffff', t.label, true));
 }
 
+/** A flat badge: the page lays it in the band between the boxes and the tiles. */
 function badge(width: number, colour: string, label: string, symbol: string): string {
-  const h = 150;
+  const h = 60;
   return svgDocument(
     width,
     h,
-    roundRect(4, 4, width - 8, h - 8, 24, colour, ' stroke="#ffffff" stroke-width="6"') +
-      text(width / 2, 58, 64, '#ffffff', symbol, true) +
-      text(width / 2, 118, 30, '#ffffff', label, true),
+    roundRect(3, 3, width - 6, h - 6, 18, colour, ' stroke="#ffffff" stroke-width="4"') +
+      text(width / 2, h / 2 + 1, 28, '#ffffff', `${symbol} ${label}`, true),
   );
 }
 
@@ -90,9 +90,9 @@ export const exercisePictures: BuildStep = {
       put(backgroundPicture(scene), background(scene));
       for (const t of scene.tiles) put(tilePicture(scene, t), tile(t));
     }
-    put(EFFECT_PICTURES.right, badge(220, '#16a34a', 'Right!', '✔'));
-    put(EFFECT_PICTURES.error, badge(220, '#dc2626', 'Not yet', '✘'));
-    put(EFFECT_PICTURES.finish, badge(260, '#7c3aed', 'Well done!', '★'));
+    put(EFFECT_PICTURES.right, badge(180, '#16a34a', 'Right!', '✔'));
+    put(EFFECT_PICTURES.error, badge(200, '#dc2626', 'Not yet', '✘'));
+    put(EFFECT_PICTURES.finish, badge(240, '#7c3aed', 'Well done!', '★'));
     put(MARK_PICTURES.yes, mark('#16a34a', '✔'));
     put(MARK_PICTURES.no, mark('#dc2626', '✘'));
   },

@@ -3,13 +3,16 @@
 // all buttons, the score page and the review page.
 import type { HostPage } from '../../../render/host-page.ts';
 import { AREA, DEMO_SCENES } from './scenes.ts';
-import { DEMO_ID, type DemoMode, demoSettings } from './settings.ts';
+import { DEMO_BASE_URL, DEMO_ID, type DemoMode, demoSettings } from './settings.ts';
 
 const MODES: [DemoMode, string, string][] = [
   ['one', 'Mode "one"', 'Drag each picture into its box: every drop is checked at once.'],
   ['all', 'Mode "all"', 'Drag the pictures into the boxes, then press Confirm to check the scene.'],
   ['test', 'Mode "test"', 'Drag the pictures into the boxes and press Confirm to go on; the score comes at the end.'],
 ];
+
+/** How far below the board's top the effect area lies. */
+const EFFECT_AREA_TOP = 40;
 
 const STYLE = `  body { background: #eef2f6; font-family: sans-serif; color: #1e293b; margin: 0; }
   #page { width: 640px; padding: 12px 20px; box-sizing: border-box; }
@@ -19,12 +22,19 @@ const STYLE = `  body { background: #eef2f6; font-family: sans-serif; color: #1e
   .board { position: relative; width: ${AREA.width}px; height: ${AREA.height}px; border-radius: 8px; overflow: hidden; background: #fff; }
   .board img.bg, .board canvas { position: absolute; left: 0; top: 0; }
   .board .canvas-container { position: absolute !important; left: 0; top: 0; }
-  #effect { position: absolute; left: 0; top: 0; pointer-events: none; z-index: 5; }
+  /* The exercise centres its effect picture in this area: moved down, the picture lies between the boxes and the tiles. */
+  #effect-area { position: absolute; left: 0; top: ${EFFECT_AREA_TOP}px; width: ${AREA.width}px; height: ${AREA.height}px; pointer-events: none; z-index: 5; }
+  #effect { position: absolute; left: 0; top: 0; }
   #solving_${DEMO_ID}_effectImg { display: none; }
   img:not([src]), img[src=""] { visibility: hidden; }
   .bar { display: flex; flex-wrap: wrap; gap: 8px; margin: 10px 0; align-items: center; }
   .bar button, .score button { font-size: 17px; padding: 8px 14px; border-radius: 8px; border: 1px solid #94a3b8; background: #fff; }
   #time { font-size: 18px; margin-left: auto; }
+  /* While one of its actions runs the exercise refuses drops and buttons: say so. */
+  #busy { visibility: hidden; font-size: 17px; color: #7c2d12; }
+  #exercise.busy #busy { visibility: visible; }
+  #exercise.busy button, #exercise.busy .board { cursor: wait; }
+  #exercise.busy button { opacity: 0.55; }
   #time:has(span:empty) { visibility: hidden; }
   .score { display: none; background: #fff; border-radius: 8px; padding: 16px 24px; width: ${AREA.width}px; box-sizing: border-box; }
   .score p, .answers p { font-size: 16px; margin: 0 0 10px; }
@@ -47,12 +57,19 @@ function scoreRows(): string[] {
 
 function page([mode, title, hint]: (typeof MODES)[number]): HostPage {
   const id = (part: string) => `solving_${DEMO_ID}_${part}`;
-  const nav = MODES.map(([m, t]) => (m === mode ? `<b>${t}</b>` : `<a href="${m}.html">${t}</a>`)).join('');
+  const nav = MODES.map(([m, t]) => (m === mode ? `<b>${t}</b>` : `<a href="${DEMO_BASE_URL}${m}.html">${t}</a>`)).join('');
   // "<" is written escaped so that no text of the record can end the script element.
   const settings = JSON.stringify(demoSettings(mode)).replace(/</g, '\\u003c');
   return {
     file: `${mode}.html`,
-    head: { title: `Drag-and-drop exercise, ${title}`, inlineStyle: STYLE, after: ['library/solving/jqSolving.js'] },
+    // The base is the asset root, so that the settings' sound files are asset paths as the shell reads them.
+    head: {
+      title: `Drag-and-drop exercise, ${title}`,
+      root: '',
+      base: '../../',
+      inlineStyle: STYLE,
+      after: ['library/solving/jqSolving.js'],
+    },
     body: [
       '<body>',
       '<div id="page">',
@@ -63,10 +80,11 @@ function page([mode, title, hint]: (typeof MODES)[number]): HostPage {
       '    <div class="board">',
       `      <img class="bg" id="${id('scene_bgpic')}" width="${AREA.width}" height="${AREA.height}" alt="">`,
       `      <canvas id="${id('scene_canvas')}" width="${AREA.width}" height="${AREA.height}"></canvas>`,
-      `      <div id="effect"><img id="${id('effectImg')}" alt=""></div>`,
+      `      <div id="effect-area"><div id="effect"><img id="${id('effectImg')}" alt=""></div></div>`,
       '    </div>',
       '    <div class="bar">',
       `      ${button('previous', 'Previous')}${button('tryAgain', 'Try again')}${button('confirm', 'Confirm')}${button('next', 'Next')}`,
+      '      <span id="busy">Wait…</span>',
       `      <span id="time">Time left: <span id="${id('timeLimitText')}"></span> s</span>`,
       '    </div>',
       `    <div class="bar">${button('repeatEnterAudio', 'Hear the question again')}${button('repeatSceneAudio', 'Hear the scene sound')}</div>`,
@@ -90,7 +108,7 @@ function page([mode, title, hint]: (typeof MODES)[number]): HostPage {
       '</div>',
       '</div>',
       `<script>window.exerciseDemo = ${settings};</script>`,
-      '<script src="exercise-host.js"></script>',
+      `<script src="${DEMO_BASE_URL}exercise-host.js"></script>`,
       '</body>',
     ],
   };

@@ -105,3 +105,11 @@ export const tilePicture = (scene: DemoScene, tile: DemoTile) => `${scene.id}-ti
 export const backgroundPicture = (scene: DemoScene) => `${scene.id}-bg.png`;
 export const EFFECT_PICTURES = { right: 'right.png', error: 'error.png', finish: 'finish.png' } as const;
 export const MARK_PICTURES = { yes: 'yes.png', no: 'no.png' } as const;
+
+// Sounds, committed in demo/files/sounds/ and made again by make-sounds.ts.
+export const EFFECT_SOUNDS = { right: 'right.wav', error: 'error.wav', finish: 'finish.wav', button: 'button.wav' } as const;
+export const questionSound = (scene: DemoScene) => `${scene.id}-question.wav`;
+export const tileSound = (scene: DemoScene, tile: DemoTile) => `${scene.id}-${tile.label}.wav`;
+/** The last scene's own finish sound. */
+export const doneSound = (scene: DemoScene) => `${scene.id}-done.wav`;
+export const DONE_WORDS = 'Well done! All shapes matched.';

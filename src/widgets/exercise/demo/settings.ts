@@ -1,7 +1,22 @@
 // The demonstration exercise's settings record for each game mode.
-import { AREA, backgroundPicture, DEMO_SCENES, type DemoScene, EFFECT_PICTURES, MARK_PICTURES, TILE, tilePicture } from './scenes.ts';
+import {
+  AREA,
+  backgroundPicture,
+  DEMO_SCENES,
+  type DemoScene,
+  doneSound,
+  EFFECT_PICTURES,
+  EFFECT_SOUNDS,
+  MARK_PICTURES,
+  questionSound,
+  TILE,
+  tilePicture,
+  tileSound,
+} from './scenes.ts';
 
 export const DEMO_ID = 'demo';
+/** The page's base is the asset root, so sound files are asset paths as the shell reads them. */
+export const DEMO_BASE_URL = 'demo/exercise/';
 export type DemoMode = 'one' | 'all' | 'test';
 
 function topic(scene: DemoScene): Record<string, unknown>[] {
@@ -11,7 +26,7 @@ function topic(scene: DemoScene): Record<string, unknown>[] {
     id: t.id,
     name: t.label,
     url: `pictures/${tilePicture(scene, t)}`,
-    audio: `sounds/${scene.id}-${t.label}.mp3`,
+    audio: `sounds/${tileSound(scene, t)}`,
     left: t.left,
     top: t.top,
     width: TILE.width,
@@ -21,6 +36,7 @@ function topic(scene: DemoScene): Record<string, unknown>[] {
 }
 
 const button = (id: string, audio = '') => ({ id, audio });
+const BUTTON_SOUND = `sounds/${EFFECT_SOUNDS.button}`;
 
 const BY_MODE: Record<DemoMode, Record<string, unknown>> = {
   one: { timeLimit: '3' },
@@ -41,18 +57,18 @@ export function demoSettings(mode: DemoMode): Record<string, unknown> {
     id: DEMO_ID,
     width: AREA.width,
     height: AREA.height,
-    baseUrl: '',
+    baseUrl: DEMO_BASE_URL,
     gameMode: mode,
-    right: { img: `pictures/${EFFECT_PICTURES.right}`, audio: 'sounds/right.mp3' },
-    error: { img: `pictures/${EFFECT_PICTURES.error}`, audio: 'sounds/error.mp3' },
-    finish: { img: `pictures/${EFFECT_PICTURES.finish}`, audio: 'sounds/finish.mp3' },
-    confirm: button('confirm', 'sounds/button.mp3'),
-    tryAgain: button('tryAgain', 'sounds/button.mp3'),
-    previous: button('previous', 'sounds/button.mp3'),
-    next: button('next', 'sounds/button.mp3'),
+    right: { img: `pictures/${EFFECT_PICTURES.right}`, audio: `sounds/${EFFECT_SOUNDS.right}` },
+    error: { img: `pictures/${EFFECT_PICTURES.error}`, audio: `sounds/${EFFECT_SOUNDS.error}` },
+    finish: { img: `pictures/${EFFECT_PICTURES.finish}`, audio: `sounds/${EFFECT_SOUNDS.finish}` },
+    confirm: button('confirm', BUTTON_SOUND),
+    tryAgain: button('tryAgain', BUTTON_SOUND),
+    previous: button('previous', BUTTON_SOUND),
+    next: button('next', BUTTON_SOUND),
     repeatEnterAudio: button('repeatEnterAudio'),
     repeatSceneAudio: button('repeatSceneAudio'),
-    playAgain: button('playAgain', 'sounds/button.mp3'),
+    playAgain: button('playAgain', BUTTON_SOUND),
     showScorePage: '1',
     answerEnterAudio: 'sceneEnterAudio',
     myAnswerEnterAudio: 'sceneAudio',
@@ -61,9 +77,9 @@ export function demoSettings(mode: DemoMode): Record<string, unknown> {
     scenesList: DEMO_SCENES.map((scene, i) => ({
       id: scene.id,
       bgpic: `pictures/${backgroundPicture(scene)}`,
-      enterAudio: `sounds/${scene.id}-question.mp3`,
+      enterAudio: `sounds/${questionSound(scene)}`,
       // The last scene has a finish sound of its own.
-      ...(i === DEMO_SCENES.length - 1 ? { audio: `sounds/${scene.id}-done.mp3` } : {}),
+      ...(i === DEMO_SCENES.length - 1 ? { audio: `sounds/${doneSound(scene)}` } : {}),
       topic: topic(scene),
       answer: scene.answer,
     })),

@@ -25,6 +25,12 @@ const SETTINGS = {
   },
 };
 
+/** Labels a person reads in place of the two buttons' English defaults. */
+const TEXTS = { preStatusLabel: 'Shuffle once', saveStatusLabel: 'Save' };
+
+// The result line is the page's: it goes with the next move, and with a new
+// game, which a shuffle starts by setting the move counter to 0 (a refused or
+// declined shuffle leaves it as it was).
 const START = `jQuery(function () {
   var result = document.getElementById('result');
   var settings = ${JSON.stringify(SETTINGS)};
@@ -33,7 +39,10 @@ const START = `jQuery(function () {
     result.textContent = 'Solved in ' + count(record.moves, 'move') + ' and ' + count(record.seconds, 'second') + '.';
   } };
   settings.moveAct = { callback: function () { result.textContent = ''; } };
-  jQuery('#full').Movrexa(settings);
+  jQuery('#full').Movrexa(settings, ${JSON.stringify(TEXTS)});
+  jQuery(document).on('click', '#full .mvx-shuffle, #full .mvx-prestatus', function () {
+    if (jQuery('#full .mvx-moves').val() === '0') result.textContent = '';
+  });
 });`;
 
 export const allControlsPage: HostPage = {
@@ -47,7 +56,7 @@ export const allControlsPage: HostPage = {
   body: [
     '<body>',
     '<h1>Tap a tile beside the empty square to slide it in. Put the picture back together.</h1>',
-    '<p class="note">Shuffle starts a new game, Original shows the whole picture (the clock waits), Numbers shows each tile’s place.</p>',
+    '<p class="note">Shuffle starts a new game, Shuffle once starts one with the tiles mixed at once, Original shows the whole picture (the clock waits), Numbers shows each tile’s place. Save is only there to be seen: it keeps nothing.</p>',
     '<div class="stage"><img id="full" src="../../library/pazzle/test.jpg" width="400" height="400" alt="A landscape to put together"></div>',
     '<div id="result"></div>',
     '<p class="note">This one starts from its class name <code>mvx-de-r4-c4-h1-s5-SNB</code>: German labels, 4 × 4, the gap at the top left.</p>',

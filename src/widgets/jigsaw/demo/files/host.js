@@ -13,20 +13,22 @@
     'finishTextAct',
   ];
 
-  // The scene cut into six 100 x 80 pieces, home on the board's cells.
-  const SIX = [1, 2, 3, 4, 5, 6].map((n) => {
-    const i = n - 1;
-    return {
-      type: 'image',
-      src: `piece-${n}.png`,
-      left: 100 + (i % 3) * 100,
-      top: 110 + Math.floor(i / 3) * 80,
-      width: 100,
-      height: 80,
-    };
-  });
+  // The scene cut into six 100 x 80 pieces, home on the board's cells from the scene's corner.
+  function six(sceneX, sceneY) {
+    return [1, 2, 3, 4, 5, 6].map((n) => {
+      const i = n - 1;
+      return {
+        type: 'image',
+        src: `piece-${n}.png`,
+        left: sceneX + 50 + (i % 3) * 100,
+        top: sceneY + 40 + Math.floor(i / 3) * 80,
+        width: 100,
+        height: 80,
+      };
+    });
+  }
 
-  const host = (window.jigsawHost = { calls: [], ticks: [], SIX: SIX, start: start });
+  const host = (window.jigsawHost = { calls: [], ticks: [], SIX: [], canvasId: '', start: start });
 
   function el(tag, attrs, text) {
     const node = document.createElement(tag);
@@ -81,7 +83,7 @@
   function build(config) {
     const stage = el('div', { id: 'stage', class: `stage tray-${config.tray || 'none'}` });
     const holder = el('div', { id: 'board' });
-    holder.appendChild(el('canvas', { id: 'puzzle', width: '400', height: '300' }));
+    holder.appendChild(el('canvas', { id: config.canvasId, width: config.width, height: config.height }));
     stage.appendChild(holder);
     if (config.tray) {
       const tray = el('div', { id: 'tray', class: 'tray' });
@@ -108,19 +110,29 @@
         blockDis: config.blockDis,
         scrollid: config.tray ? 'tray' : '',
         baseUrl: 'pieces/',
-        bgpic: 'pieces/board.png',
-        points: SIX,
+        bgpic: `pieces/${config.board}`,
+        points: host.SIX,
       },
       hooks(),
       overrides,
     );
-    return jQuery('#puzzle')[config.widget](settings).length;
+    return jQuery(`#${config.canvasId}`)[config.widget](settings).length;
   }
 
   // Not jQuery's ready: it defers through a timer, which a test's paused clock holds.
   document.addEventListener('DOMContentLoaded', () => {
     const data = document.body.dataset;
-    config = { widget: data.widget, blockDis: data.blockDis || '', tray: data.tray };
+    config = {
+      widget: data.widget,
+      blockDis: data.blockDis || '',
+      tray: data.tray,
+      canvasId: data.canvas,
+      width: data.width,
+      height: data.height,
+      board: data.board,
+    };
+    host.canvasId = config.canvasId;
+    host.SIX = six(Number(data.sceneX), Number(data.sceneY));
     build(config);
     if (!/[?&]manual\b/.test(location.search)) {
       start({ timeLimit: 1, scoreShow: '1', timeRestart: '1' });
