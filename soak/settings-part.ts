@@ -123,7 +123,8 @@ async function runTimers(page: Page, seconds: number): Promise<string | null> {
 
 async function baseOf(page: Page, family: SettingsFamily): Promise<Record<string, unknown>> {
   if (!family.baseFrom) return family.base;
-  return page.evaluate((name) => JSON.parse(JSON.stringify((window as unknown as Record<string, unknown>)[name] ?? {})), family.baseFrom);
+  const own = await page.evaluate(family.baseFrom);
+  return { ...family.base, ...(own && typeof own === 'object' ? own : {}) };
 }
 
 /** Starts the widget on a fresh host; returns what it threw into the host's script, if anything. */

@@ -36,8 +36,11 @@ function jigsawCase(kind: string, file: string): Case {
     remove: (page) => page.evaluate(() => void jQuery('#board').empty()),
     start: (page) =>
       page.evaluate(() => {
-        if (!document.getElementById('puzzle')) jQuery('#board').append('<canvas id="puzzle" width="400" height="300"></canvas>');
-        (window as Window).jigsawHost.start({ timeLimit: 1 });
+        const w = window as Window;
+        // The page's own canvas, as it built it.
+        w.__markup ??= jQuery('#board').html();
+        if (jQuery('#board').children().length === 0) jQuery('#board').html(w.__markup);
+        w.jigsawHost.start({ timeLimit: 1 });
       }),
     hookCalls: (page) => page.evaluate(() => (window as Window).jigsawHost.ticks.length),
   };

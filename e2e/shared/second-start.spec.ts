@@ -26,13 +26,13 @@ const CASES: Case[] = [
   {
     name: 'tray jigsaw',
     path: '/demo/jigsaw/tray-top.html?manual',
-    widget: ['#puzzle', 'jigsaw'],
+    widget: ['#board canvas.lower-canvas', 'jigsaw'],
     start: (page) => page.evaluate(() => (window as Window).jigsawHost.start({ timeLimit: 1 })),
   },
   {
     name: 'edge jigsaw',
     path: '/demo/jigsaw/edge-top.html?manual',
-    widget: ['#puzzle', 'jigsaw'],
+    widget: ['#board canvas.lower-canvas', 'jigsaw'],
     start: (page) => page.evaluate(() => (window as Window).jigsawHost.start({ timeLimit: 1 })),
   },
   {

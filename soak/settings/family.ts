@@ -33,8 +33,8 @@ export interface SettingsFamily {
   hostMarkup?: string;
   /** A record the widget plays with. */
   base: Record<string, unknown>;
-  /** A global of the page whose record is the base instead (the page's own settings). */
-  baseFrom?: string;
+  /** Runs in the page: members of the page's own settings that go over `base`. */
+  baseFrom?: () => unknown;
   fields: Record<string, FieldKind>;
   /**
    * Runs in the page: starts the widget on the fresh host with

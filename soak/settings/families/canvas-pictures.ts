@@ -7,7 +7,7 @@ export const LINE_MATCHING: SettingsFamily = {
   name: 'line matching',
   page: 'demo/line-matching/board.html',
   host: '#board',
-  baseFrom: 'lineMatchingBoard',
+  baseFrom: () => (window as unknown as { lineMatchingBoard: unknown }).lineMatchingBoard,
   base: {},
   fields: {
     baseUrl: 'base',

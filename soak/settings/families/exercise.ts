@@ -5,7 +5,7 @@ export const EXERCISE: SettingsFamily = {
   name: 'exercise',
   page: 'demo/exercise/one.html?manual',
   host: '#exercise',
-  baseFrom: 'exerciseDemo',
+  baseFrom: () => (window as unknown as { exerciseDemo: unknown }).exerciseDemo,
   base: {},
   fields: {
     timeLimit: 'number',

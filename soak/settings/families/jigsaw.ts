@@ -1,21 +1,12 @@
 // The two jigsaws, on pages whose pieces start at random spots (no tray to lay out).
 import type { SettingsFamily } from '../family.ts';
 
-const SIX = [1, 2, 3, 4, 5, 6].map((n) => ({
-  type: 'image',
-  src: `piece-${n}.png`,
-  left: 100 + ((n - 1) % 3) * 100,
-  top: 110 + Math.floor((n - 1) / 3) * 80,
-  width: 100,
-  height: 80,
-}));
-
 function jigsaw(name: string, page: string): SettingsFamily {
   return {
     name,
     page,
-    host: '#puzzle',
-    hostMarkup: '<canvas id="puzzle" width="400" height="300"></canvas>',
+    // The page builds it by script; its first copy is taken before the first start.
+    host: '#board',
     base: {
       timeLimit: 1,
       scoreShow: '1',
@@ -24,8 +15,9 @@ function jigsaw(name: string, page: string): SettingsFamily {
       blockDis: 'rand',
       baseUrl: 'pieces/',
       bgpic: 'pieces/board.png',
-      points: SIX,
     },
+    // The page's own pieces, placed for its canvas.
+    baseFrom: () => ({ points: (window as unknown as { jigsawHost: { SIX: unknown[] } }).jigsawHost.SIX }),
     fields: {
       timeLimit: 'number',
       scoreShow: 'switch',
