@@ -8,7 +8,7 @@ import {
   SMALL_BUTTON,
   STORAGE,
   startScene,
-} from '../../src/widgets/vocabulary/demo/demo-game.ts';
+} from '../../src/widgets/vocabulary/make/demo/demo-game.ts';
 import { expect, test } from '../support/shell.ts';
 import { entered, middle, openGame, pressAndRelease, sceneName, stored, tap } from './game.ts';
 

@@ -1,6 +1,6 @@
 // The jigsaw: a loose piece dragged home is placed.
 import type { Page } from '@playwright/test';
-import { drag, liftFingers, type Probe, settle } from './probe.ts';
+import { drag, liftFingers, type Probe, settle, type WidgetProbes } from './probe.ts';
 
 interface JigsawPiece {
   x: number;
@@ -58,3 +58,5 @@ export const jigsaw: Probe = {
     return `the piece dragged from ${Math.round(piece.x)},${Math.round(piece.y)} home to ${piece.homeX},${piece.homeY} was not placed (${hit} there, now ${JSON.stringify(await loosePiece(page))})`;
   },
 };
+
+export const probes: WidgetProbes = { demo: jigsaw };

@@ -1,6 +1,6 @@
 // The line-matching game, the spotlight and the x-ray strip: canvas widgets
 // that a host page starts on its own canvases.
-import { SETTINGS } from '../../../src/widgets/x-ray-strip/demo/strip-page.ts';
+import { SETTINGS } from '../../../src/widgets/x-ray-strip/make/demo/strip-page.ts';
 import type { SettingsFamily } from '../family.ts';
 
 export const LINE_MATCHING: SettingsFamily = {

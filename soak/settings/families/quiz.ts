@@ -1,5 +1,5 @@
 // The choice quiz, on the page's own templates, containers and questions.
-import { SETTINGS } from '../../../src/widgets/quiz/demo/quiz-page.ts';
+import { SETTINGS } from '../../../src/widgets/quiz/make/demo/quiz-page.ts';
 import type { SettingsFamily } from '../family.ts';
 
 export const QUIZ: SettingsFamily = {
