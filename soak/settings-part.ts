@@ -200,7 +200,7 @@ async function useWidget(soak: SoakPage, family: SettingsFamily): Promise<string
 }
 
 async function runSecondStart(soak: SoakPage, family: SettingsFamily): Promise<string[]> {
-  await soak.page.evaluate(buildRecord, { ...buildArgs(family), base: await baseOf(soak.page, family) });
+  await workingRecord(soak.page, family);
   const problems = thrownProblem(family, await startFresh(soak, family));
   const late = await runTimers(soak.page, 1);
   problems.push(...thrownProblem(family, await startFresh(soak, family, false)));
@@ -208,9 +208,10 @@ async function runSecondStart(soak: SoakPage, family: SettingsFamily): Promise<s
   return later ? [...problems, later] : problems;
 }
 
-function buildArgs(family: SettingsFamily): BuildArgs {
-  return {
-    base: family.base,
+/** The record that works, as it is: with no member named, no row changes anything. */
+async function workingRecord(page: Page, family: SettingsFamily): Promise<void> {
+  await page.evaluate(buildRecord, {
+    base: await baseOf(page, family),
     fields: {},
     row: 'NaN',
     markup: MARKUP,
@@ -218,7 +219,7 @@ function buildArgs(family: SettingsFamily): BuildArgs {
     pictures: HOSTILE_PICTURES,
     hugeList: HUGE_LIST,
     deep: DEEP,
-  };
+  });
 }
 
 async function runRemovedHosts(soak: SoakPage, family: SettingsFamily): Promise<string[]> {
@@ -227,7 +228,7 @@ async function runRemovedHosts(soak: SoakPage, family: SettingsFamily): Promise<
   await page.addInitScript(HOLD_SCRIPT);
   await page.reload();
   await page.clock.runFor(0);
-  await page.evaluate(buildRecord, { ...buildArgs(family), base: await baseOf(page, family) });
+  await workingRecord(page, family);
   const problems = thrownProblem(family, await startFresh(soak, family));
   // Used as in the table, so the timers its use starts are running too.
   const late = (await runTimers(page, 1)) ?? (await useWidget(soak, family)) ?? (await runTimers(page, 2));
