@@ -40,6 +40,12 @@ export function isPlainRecord(value: unknown): value is PlainRecord {
   return proto === null || Object.getPrototypeOf(proto) === null;
 }
 
+/** Whether the key is the object's own, not its prototype's: a table looked up by outside text must not answer "constructor". */
+export function hasOwn(object: object, key: PropertyKey): boolean {
+  // biome-ignore lint/suspicious/noPrototypeBuiltins: Object.hasOwn is missing from older web views
+  return Object.prototype.hasOwnProperty.call(object, key);
+}
+
 /** The record, or an empty one for anything else. */
 export function readRecord(value: unknown): PlainRecord {
   return isRecord(value) ? value : {};

@@ -5,6 +5,7 @@ import {
   deepMerge,
   delayIn,
   exactWholeIn,
+  hasOwn,
   isPlainRecord,
   numberIn,
   type PlainRecord,
@@ -78,8 +79,7 @@ export function maxShuffleRounds(speed: number): number {
 const duration = (value: unknown, fallback: number) => numberIn(value, 1, MAX_SLIDE_MS, fallback);
 
 export function selectTexts(language: unknown, texts: unknown): MovrexaTexts {
-  // biome-ignore lint/suspicious/noPrototypeBuiltins: Object.hasOwn is missing from older web views
-  const code = typeof language === 'string' && Object.prototype.hasOwnProperty.call(i18n, language) ? language : 'en';
+  const code = typeof language === 'string' && hasOwn(i18n, language) ? language : 'en';
   const merged = shallowMerge(i18n[code], texts);
   const out = {} as MovrexaTexts;
   for (const key of TEXT_KEYS) {

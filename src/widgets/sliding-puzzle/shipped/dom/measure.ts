@@ -1,6 +1,7 @@
 // Measures the borders and paddings that the page's and the puzzle's style
 // rules give the puzzle box, the wrapper and a piece, before anything is built.
 
+import { hasOwn } from '../../../shared/settings.ts';
 import type { ComputedStyles } from '../core/state.ts';
 
 const KEYWORD_WIDTHS: Record<string, number> = { thin: 2, medium: 4, thick: 6 };
@@ -14,8 +15,7 @@ export function leadingPixels(value: string | null | undefined): number {
 /** A left border's width from its computed style and width texts. */
 export function borderWidth(style: string, width: string): number {
   if (style === 'none') return 0;
-  // biome-ignore lint/suspicious/noPrototypeBuiltins: Object.hasOwn is missing from older web views
-  return Object.prototype.hasOwnProperty.call(KEYWORD_WIDTHS, width) ? KEYWORD_WIDTHS[width] : leadingPixels(width);
+  return hasOwn(KEYWORD_WIDTHS, width) ? KEYWORD_WIDTHS[width] : leadingPixels(width);
 }
 
 export function getBorderWidth(element: Element): number {

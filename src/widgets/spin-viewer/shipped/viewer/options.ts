@@ -1,7 +1,7 @@
 // The viewer's options: the class defaults under their contract names, and
 // the one-level merge that reads every value once, at construction.
 
-import { MAX_WHOLE, numberIn, readNumber, readRecord, shallowMerge, wholeIn } from '../../../shared/settings.ts';
+import { hasOwn, MAX_WHOLE, numberIn, readNumber, readRecord, shallowMerge, wholeIn } from '../../../shared/settings.ts';
 import { convertToArray, type Flags, type Pair } from './frames.ts';
 import { SpinIntro } from './spin-intro.ts';
 import type { IntroBuilder } from './types.ts';
@@ -123,8 +123,7 @@ export function mergeOptions(defaults: Readonly<VROptions>, given?: unknown): Vi
   // Keys of the page's own come along for an intro of its own to read.
   const merged = shallowMerge(defaults, record) as Record<keyof VROptions, unknown>;
   for (const key of Object.keys(READERS) as (keyof VROptions)[]) {
-    // biome-ignore lint/suspicious/noPrototypeBuiltins: Object.hasOwn is missing from older web views
-    if (Object.prototype.hasOwnProperty.call(record, key)) merged[key] = READERS[key](record[key], defaults[key] as never);
+    if (hasOwn(record, key)) merged[key] = READERS[key](record[key], defaults[key] as never);
   }
   const options = merged as unknown as VROptions;
   return {

@@ -1,6 +1,8 @@
 // The light filter's pass over RGBA pixel data: a weight added to one
 // colour channel or to all three, and one alpha for every pixel.
 
+import { hasOwn } from '../../../shared/settings.ts';
+
 export interface Light {
   color: unknown;
   opacity: unknown;
@@ -11,8 +13,7 @@ const CHANNELS: Record<string, number[]> = { r: [0], g: [1], b: [2], w: [0, 1, 2
 
 /** The colour channels that a colour name lights, or null for a name that lights nothing. */
 export function litChannels(color: unknown): number[] | null {
-  // biome-ignore lint/suspicious/noPrototypeBuiltins: Object.hasOwn is missing from older web views
-  return typeof color === 'string' && Object.prototype.hasOwnProperty.call(CHANNELS, color) ? CHANNELS[color] : null;
+  return typeof color === 'string' && hasOwn(CHANNELS, color) ? CHANNELS[color] : null;
 }
 
 /** A whole number read from the start of the value's text; a text that starts with none gives the fallback. */
