@@ -2,11 +2,12 @@
 //   SOAK_SEED     the run's seed (a number; a fresh one when absent)
 //   SOAK_EVENTS   random input events per page (at least 10,000 by default)
 //   SOAK_PAGES    only pages whose path contains one of these comma-separated texts
-//   SOAK_PARTS    only these parts: random, storage, hostile (comma-separated)
+//   SOAK_PARTS    only these parts: random, storage, hostile, settings (comma-separated)
 //   SOAK_WORKERS  pages soaked side by side
+//   SOAK_MINUTES  the run's time limit
 
-export type Part = 'random' | 'storage' | 'hostile';
-export const PARTS: readonly Part[] = ['random', 'storage', 'hostile'];
+export type Part = 'random' | 'storage' | 'hostile' | 'settings';
+export const PARTS: readonly Part[] = ['random', 'storage', 'hostile', 'settings'];
 
 export interface SoakOptions {
   seed: number;
@@ -14,6 +15,7 @@ export interface SoakOptions {
   pages: string[];
   parts: Part[];
   workers: number;
+  minutes: number;
 }
 
 function list(text: string | undefined): string[] {
@@ -36,6 +38,7 @@ export function readOptions(env: NodeJS.ProcessEnv): SoakOptions {
     pages: list(env.SOAK_PAGES),
     parts: parts.length > 0 ? parts : [...PARTS],
     workers: whole(env.SOAK_WORKERS, 4, 1, 16),
+    minutes: Number(env.SOAK_MINUTES) > 0 ? Number(env.SOAK_MINUTES) : 40,
   };
 }
 
@@ -44,6 +47,7 @@ const PART_TEXTS: Record<string, string> = {
   random: 'seeded pointer, touch, wheel and key input on every page, then its widget moved by script',
   storage: 'every stored key a page uses fed corrupt values, and storages that throw',
   hostile: 'hostile advert replies, and raw hostile requests at the server',
+  settings: "hostile settings records started on each widget's demonstration page, a second start, 50 starts on removed hosts",
 };
 
 export function usage(): string {

@@ -8,10 +8,9 @@ import { readArguments, readOptions, usage } from './options.ts';
 import { soakTargets } from './pages.ts';
 import { randomUse } from './random-part.ts';
 import { RunStats } from './report.ts';
+import { hostileSettings } from './settings-part.ts';
 import { isStopped, stopOnSignals } from './stop.ts';
 import { corruptStorage } from './storage-part.ts';
-
-const RUN_MINUTES = Number(process.env.SOAK_MINUTES) > 0 ? Number(process.env.SOAK_MINUTES) : 40;
 
 async function main(): Promise<number> {
   const { help, unknown } = readArguments(process.argv.slice(2));
@@ -28,7 +27,7 @@ async function main(): Promise<number> {
   await buildIfChanged(async () => (await import('../src/build/build.ts')).buildAll());
   const options = readOptions(process.env);
   const started = Date.now();
-  const deadline = started + RUN_MINUTES * 60_000;
+  const deadline = started + options.minutes * 60_000;
   console.log(
     `soak: seed ${options.seed} (replay with SOAK_SEED=${options.seed}), parts ${options.parts.join(', ')}, ${options.workers} workers`,
   );
@@ -43,6 +42,7 @@ async function main(): Promise<number> {
     if (options.parts.includes('random')) await randomUse(server.url, targets, options, deadline, stats);
     if (options.parts.includes('storage')) await corruptStorage(server.url, targets, options, deadline, stats);
     if (options.parts.includes('hostile')) await hostileInput(server.url, server.port, options, deadline, stats);
+    if (options.parts.includes('settings')) await hostileSettings(server.url, options, deadline, stats);
   } finally {
     await server.close();
   }
