@@ -9,7 +9,7 @@ import { closeBrowser, launchBrowser, openSoakPage, type SoakPage } from './brow
 import type { SoakOptions } from './options.ts';
 import { againIfBrowserFailed, CRASHED, runPool, withTimeout } from './pool.ts';
 import type { RunStats } from './report.ts';
-import { FAMILIES } from './settings/families/index.ts';
+import { settingsFamilies } from './settings/families/index.ts';
 import type { SettingsFamily } from './settings/family.ts';
 import { type BuildArgs, buildRecord, DEEP, HOSTILE_PICTURES, HUGE_LIST, MARKUP, PICTURE_ROUTE, ROWS } from './settings/hostile-records.ts';
 import { serveHostilePictures } from './settings/pictures.ts';
@@ -277,7 +277,9 @@ async function runCase(baseURL: string, c: SettingsCase): Promise<string[]> {
 }
 
 export async function hostileSettings(baseURL: string, options: SoakOptions, deadline: number, stats: RunStats): Promise<void> {
-  const families = FAMILIES.filter((f) => options.pages.length === 0 || options.pages.some((text) => f.page.includes(text)));
+  const families = (await settingsFamilies()).filter(
+    (f) => options.pages.length === 0 || options.pages.some((text) => f.page.includes(text)),
+  );
   console.log(`\nhostile settings: ${families.length} widgets, ${CASES.length} cases each`);
   const cases: SettingsCase[] = families.flatMap((family) => CASES.map((name) => ({ family, name })));
   const outcomes = await runPool(cases, options.workers, deadline, (c) =>

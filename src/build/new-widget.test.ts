@@ -1,11 +1,13 @@
 // @vitest-environment node
 // A widget is one folder: the build's scan, its steps' places, the stand-in's
-// page list and the soak's moves all find a new one without a list edited.
+// page list, the soak's moves and its settings records all find a new one
+// without a list edited.
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { MISSING, probeFor } from '../../soak/probes/index.ts';
+import { settingsFamilies } from '../../soak/settings/families/index.ts';
 import { DEMO_BUILD, DIST } from '../paths.ts';
 import { listPages } from '../shell/routes.ts';
 import { stepContext } from './step-context.ts';
@@ -43,6 +45,11 @@ put(
   demo: { name: 'hello move', run: async () => null },
   shipped: { name: 'hello shipped move', run: async () => null },
 };
+`,
+);
+put(
+  'families/hello.ts',
+  `export const families = [{ name: 'hello records', page: 'demo/hello/one.html', host: '#hello', base: {}, fields: {}, start: () => {} }];
 `,
 );
 for (const page of [
@@ -102,4 +109,9 @@ describe('a new widget folder', () => {
       expect(await probe.run(undefined as never)).toContain('soak/probes/no-moves.ts');
     },
   );
+
+  it('is fed hostile settings records from its own soak file, and a widget without one is left out', async () => {
+    const families = await settingsFamilies(places.widgets, at('families'));
+    expect(families.map((f) => f.name)).toEqual(['hello records']);
+  });
 });

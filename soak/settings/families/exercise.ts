@@ -1,7 +1,7 @@
 // The drag-and-drop exercise, started by the page's own hook over its scenes.
 import type { SettingsFamily } from '../family.ts';
 
-export const EXERCISE: SettingsFamily = {
+const family: SettingsFamily = {
   name: 'exercise',
   page: 'demo/exercise/one.html?manual',
   host: '#exercise',
@@ -36,3 +36,5 @@ export const EXERCISE: SettingsFamily = {
   },
   use: [() => document.getElementById('solving_demo_confirm')?.click(), () => document.getElementById('solving_demo_next')?.click()],
 };
+
+export const families = [family];

@@ -42,7 +42,7 @@ function jigsaw(name: string, page: string): SettingsFamily {
   };
 }
 
-export const JIGSAWS = [
+export const families = [
   jigsaw('edge jigsaw', 'demo/jigsaw/edge-rand.html?manual'),
   jigsaw('tray jigsaw', 'demo/jigsaw/tray-rand.html?manual'),
 ];

@@ -1,7 +1,7 @@
 // The panorama viewer, a cube of six faces, started by the page's own hook.
 import type { SettingsFamily } from '../family.ts';
 
-export const PANORAMA: SettingsFamily = {
+const family: SettingsFamily = {
   name: 'panorama',
   page: 'demo/panorama/panorama-6.html',
   host: '#stage',
@@ -24,3 +24,5 @@ export const PANORAMA: SettingsFamily = {
     (window as unknown as { startPanorama(nf: number, settings: unknown): void }).startPanorama(6, window.__soakRecord);
   },
 };
+
+export const families = [family];

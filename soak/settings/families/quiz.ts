@@ -2,7 +2,7 @@
 import { SETTINGS } from '../../../src/widgets/quiz/make/demo/quiz-page.ts';
 import type { SettingsFamily } from '../family.ts';
 
-export const QUIZ: SettingsFamily = {
+const family: SettingsFamily = {
   name: 'quiz',
   page: 'demo/quiz/quiz.html',
   host: '#qa',
@@ -37,3 +37,5 @@ export const QUIZ: SettingsFamily = {
     },
   ],
 };
+
+export const families = [family];

@@ -1,7 +1,7 @@
 // The sliding puzzle on the page's first picture; a tap on Shuffle and on every tile set its numbers to work.
 import type { SettingsFamily } from '../family.ts';
 
-export const SLIDING_PUZZLE: SettingsFamily = {
+const family: SettingsFamily = {
   name: 'sliding puzzle',
   page: 'demo/sliding-puzzle/all-controls.html',
   host: '#full',
@@ -43,3 +43,5 @@ export const SLIDING_PUZZLE: SettingsFamily = {
   // Shuffle, then a move once it is done, which starts the clock.
   use: [() => void jQuery('.mvx-shuffle').trigger('click'), () => void jQuery('.mvx-piece').trigger('click')],
 };
+
+export const families = [family];

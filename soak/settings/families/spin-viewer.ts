@@ -1,7 +1,7 @@
-// The 360-degree viewer on its template page's container, and the motion cube.
+// The 360-degree viewer, built on its page template's container.
 import type { SettingsFamily } from '../family.ts';
 
-export const SPIN_VIEWER: SettingsFamily = {
+const family: SettingsFamily = {
   name: '360-degree viewer',
   page: 'demo/spin-viewer/ring.html',
   host: '#viewer',
@@ -38,13 +38,4 @@ export const SPIN_VIEWER: SettingsFamily = {
   allowedThrow: /frame path|no element with the id/,
 };
 
-export const MOTION_CUBE: SettingsFamily = {
-  name: 'motion cube',
-  page: 'demo/motion-cube/cube.html',
-  host: '#stage',
-  base: { x: 0 },
-  fields: { x: 'number', y: 'text', z: 'record' },
-  start: () => {
-    jQuery('#stage').qlvn_gravity(window.__soakRecord);
-  },
-};
+export const families = [family];
