@@ -35,6 +35,8 @@ const orientation = new Orientation(byId<HTMLInputElement>('landscape'), screen,
 
 registerShellCommands();
 registerAndroidShell();
+// Without it the page's capture cannot see a script's own location change.
+byId('capture-limit').hidden = 'navigation' in window;
 
 function takeCommand(url: string, context: ShellContext): void {
   const command = parseCommand(url);

@@ -2,7 +2,7 @@
 // the asset root as the app's web view does (bridge commands; phone, mail
 // and chat links; in the stand-in's frame also other web sites), records it
 // and cancels it, so the page stays loaded and keeps receiving input.
-import { isCommandUrl, readNavigation } from '../../runtime/bridge.ts';
+import { commandQueue, isCommandUrl, readNavigation } from '../../runtime/bridge.ts';
 import { linkCapture, notifyShellOfLink } from '../links.ts';
 import { type CommandRecord, capture, notifyShell } from '../messages.ts';
 
@@ -47,8 +47,34 @@ function keepShell(navigate: NavigateEventLike & { hashChange?: boolean; navigat
   location.assign(target.href);
 }
 
+/** Where a link or a script would take the page, as the web view reads it; false when that stays inside. */
+function takeOutside(url: string, via: CommandRecord['via']): boolean {
+  const read = readNavigation(url, location.href);
+  if (read.kind === 'inside' || (read.kind === 'web' && !inShellFrame())) return false;
+  if (read.kind === 'command') take(url, via);
+  else takeLink(url, via);
+  return true;
+}
+
+/**
+ * Without the Navigation API (WebKit, older Firefox) a script's location
+ * change cannot be seen or cancelled: links are taken from their clicks, and
+ * the commands the page scripts send from the one queue they send through.
+ */
+function installWithoutNavigation(): void {
+  commandQueue().navigate = (url) => {
+    if (!takeOutside(url, 'script')) window.location.href = url;
+  };
+  window.addEventListener('click', (event) => {
+    const link = event.target instanceof Element ? event.target.closest('a[href]') : null;
+    if (event.defaultPrevented || link === null || (link.getAttribute('target') ?? '') !== '') return;
+    if (takeOutside(link.getAttribute('href') ?? '', 'link')) event.preventDefault();
+  });
+}
+
 function install(): void {
   const navigation = (window as unknown as { navigation?: EventTarget }).navigation;
+  if (!navigation) installWithoutNavigation();
   navigation?.addEventListener('navigate', (event) => {
     const navigate = event as NavigateEventLike;
     const url = navigate.destination.url;
