@@ -7,7 +7,7 @@ export const DIST = join(ROOT, 'dist');
 export const SHELL_BUILD = join(ROOT, 'build', 'shell');
 export const WIDGETS_SRC = join(ROOT, 'src', 'widgets');
 export const E2E = join(ROOT, 'e2e');
-/** Generated pictures of the widget host pages, served beside e2e/. */
+/** Pages and pictures the benchmark writes for itself, served beside e2e/ at /e2e/. */
 export const E2E_BUILD = join(ROOT, 'build', 'e2e');
 /** The widgets' demonstration pages and their files, served at /demo/. */
 export const DEMO_BUILD = join(ROOT, 'build', 'demo');

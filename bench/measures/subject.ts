@@ -2,12 +2,11 @@
 
 import type { Subject } from '../subjects/types.ts';
 import { type BenchPage, openPage } from '../support/browser.ts';
-import { NOT_AVAILABLE } from '../support/section.ts';
 import type { BenchContext } from './context.ts';
 
 /**
- * Runs `use` on the subject's page. A subject that has not landed, or that
- * cannot be driven, comes back as a text that says so.
+ * Runs `use` on the subject's page. A subject that cannot be driven comes
+ * back as a text that says so; one whose page cannot be written stops the run.
  */
 export async function onSubjectPage<T>(
   ctx: BenchContext,
@@ -16,7 +15,6 @@ export async function onSubjectPage<T>(
   use: (bench: BenchPage) => Promise<T>,
 ): Promise<T | string> {
   const path = await subject.prepare();
-  if (!path) return NOT_AVAILABLE;
   const bench = await openPage(ctx.browser, ctx.baseURL, { throttle, capture: true });
   try {
     await bench.page.goto(path, { waitUntil: 'load' });

@@ -37,9 +37,8 @@ function exerciseScene(): Record<string, unknown> {
 
 const part = (name: string) => `solving_bench_${name}`;
 
-function prepareExercise(name: string, gameMode: string): string | null {
+function prepareExercise(name: string, gameMode: string): string {
   const scripts = libraryScripts('solving');
-  if (scripts.length === 0) return null;
   const settings = {
     id: 'bench',
     width: CANVAS.w,

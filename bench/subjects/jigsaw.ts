@@ -4,7 +4,7 @@
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { labelSvg, svgToPng, writeFile } from '../../src/render/png.ts';
-import { libraryScripts, writeHostPage } from '../support/host-page.ts';
+import { inBuild, writeHostPage } from '../support/host-page.ts';
 import { BENCH_BUILD } from '../support/pages.ts';
 import { dragFor, line } from '../support/recorder.ts';
 import type { FrameSubject, MemorySubject, WidgetSubjects } from './types.ts';
@@ -49,10 +49,9 @@ function writePieces(): Record<string, unknown>[] {
   return points;
 }
 
-/** Writes the piece pictures and the host page; null while the jigsaw has not landed. */
-function prepareJigsaw(name: string, extra: Record<string, unknown>, hooks = ''): string | null {
-  const scripts = libraryScripts('diypuzzle', (name) => name === 'jqDiypuzzle.js');
-  if (scripts.length === 0) return null;
+/** Writes the piece pictures and the host page. */
+function prepareJigsaw(name: string, extra: Record<string, unknown>, hooks = ''): string {
+  const scripts = inBuild('library/diypuzzle/jqDiypuzzle.js');
   const settings = { blockDis: 'rand', baseUrl: 'e2e/bench/jigsaw/', points: writePieces(), ...extra };
   return writeHostPage({
     name,

@@ -3,12 +3,10 @@
 // again and again; and the tap-to-connect page while lines are drawn and
 // deleted by taps.
 
-import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { DIST } from '../../src/paths.ts';
 import { labelSvg, svgToPng, writeFile } from '../../src/render/png.ts';
-import { libraryScripts, writeHostPage } from '../support/host-page.ts';
+import { inBuild, writeHostPage } from '../support/host-page.ts';
 import { BENCH_BUILD } from '../support/pages.ts';
 import { dragFor, line, type Point } from '../support/recorder.ts';
 import type { FrameSubject, MemorySubject, WidgetSubjects } from './types.ts';
@@ -50,9 +48,8 @@ function boardSettings(): Record<string, unknown> {
 
 const HOOKS = ['rightAduioAct', 'rightImgAct', 'errorAduioAct', 'errorImgAct', 'finishImgAct', 'finishAudioAct'];
 
-function prepareBoard(name: string): string | null {
-  const scripts = libraryScripts('lianliankan', (n) => n === 'jqLianliankan.js');
-  if (scripts.length === 0) return null;
+function prepareBoard(name: string): string {
+  const scripts = inBuild('library/lianliankan/jqLianliankan.js');
   return writeHostPage({
     name,
     title: 'Line matching, 20 dots and 10 pictures',
@@ -145,7 +142,7 @@ async function placeItems(page: Page): Promise<void> {
   }, ITEMS);
 }
 
-const tapPage = () => (existsSync(join(DIST, TAP_PAGE)) ? `/${TAP_PAGE}` : null);
+const tapPage = () => `/${inBuild(TAP_PAGE)[0]}`;
 
 const tapFrames: FrameSubject = {
   name: 'tap-to-connect page, 8 items: lines drawn and deleted, taps as fast as taken',

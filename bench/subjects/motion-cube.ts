@@ -1,17 +1,15 @@
 // The motion cube on its host page: dragged to and fro so that it turns
 // step after step, and started again and again on a fresh host element.
 
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { DEMO_BUILD } from '../../src/paths.ts';
+import { inBuild } from '../support/host-page.ts';
 import { dragFor, line } from '../support/recorder.ts';
 import type { FrameSubject, MemorySubject, WidgetSubjects } from './types.ts';
 
 const PAGE = '/demo/motion-cube/cube.html';
 
-function prepareCube(): string | null {
-  return existsSync(join(DEMO_BUILD, 'motion-cube', 'cube.html')) ? PAGE : null;
+function prepareCube(): string {
+  return `/${inBuild(PAGE.slice(1))[0]}`;
 }
 
 async function cubeShown(page: Page): Promise<void> {

@@ -40,9 +40,8 @@ function writeFaces(): string[] {
   });
 }
 
-function preparePanorama(): string | null {
+function preparePanorama(): string {
   const scripts = libraryScripts('vr');
-  if (scripts.length === 0) return null;
   const files = writeFaces();
   const settings = { nf: 6, baseURL: 'e2e/bench/panorama/', width: VIEW.width, height: VIEW.height, files };
   return writeHostPage({

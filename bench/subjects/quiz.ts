@@ -4,7 +4,7 @@
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { labelSvg, svgToPng, writeFile } from '../../src/render/png.ts';
-import { libraryScripts, writeHostPage } from '../support/host-page.ts';
+import { inBuild, writeHostPage } from '../support/host-page.ts';
 import { BENCH_BUILD } from '../support/pages.ts';
 import type { FrameSubject, MemorySubject, WidgetSubjects } from './types.ts';
 
@@ -29,9 +29,8 @@ const BODY = `<div id="container"><div id="qa" style="position:relative;width:60
 </script>
 <script id="result-tpl" type="text/x-handlebars-template"><p>{{score}}</p></script>`;
 
-function prepareQuiz(name: string, flipPage: number): string | null {
-  const scripts = libraryScripts('qa', (file) => file === 'hcheckbox.js' || file === 'jqQa.js');
-  if (scripts.length < 2) return null;
+function prepareQuiz(name: string, flipPage: number): string {
+  const scripts = inBuild('library/qa/hcheckbox.js', 'library/qa/jqQa.js');
   writeFile(join(BENCH_BUILD, 'quiz', 'right.png'), svgToPng(labelSvg(300, 200, '#2e8540', ['Right!'])));
   const settings = {
     topictpl: '#topic-tpl',

@@ -1,15 +1,14 @@
 // The sliding puzzle in 5 × 5 on a 500-pixel picture: its tiles sliding
 // through Shuffles, then under taps, and the heap after many Shuffles.
 import type { Page } from '@playwright/test';
-import { libraryScripts, writeHostPage } from '../support/host-page.ts';
+import { inBuild, writeHostPage } from '../support/host-page.ts';
 import type { FrameSubject, MemorySubject, WidgetSubjects } from './types.ts';
 
 const SIZE = 500;
 const SETTINGS = { rows: 5, cols: 5, control: { shufflePieces: true, toggleNumbers: true, counter: true, timer: true } };
 
-function preparePuzzle(name: string): string | null {
-  const scripts = libraryScripts('pazzle', (file) => file === 'Movrexa.js');
-  if (scripts.length === 0) return null;
+function preparePuzzle(name: string): string {
+  const scripts = inBuild('library/pazzle/Movrexa.js');
   return writeHostPage({
     name,
     title: 'Sliding puzzle, 5 x 5',

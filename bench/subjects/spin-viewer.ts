@@ -2,11 +2,8 @@
 // and fro across columns and rows, then thrown; and 20 viewers built and
 // released one after another in the same box.
 
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { DEMO_BUILD, DIST } from '../../src/paths.ts';
-import { writeHostPage } from '../support/host-page.ts';
+import { inBuild, writeHostPage } from '../support/host-page.ts';
 import { dragFor, line } from '../support/recorder.ts';
 import type { FrameSubject, MemorySubject, WidgetSubjects } from './types.ts';
 
@@ -37,9 +34,9 @@ const START = `(function () {
   };
 })();`;
 
-function prepareSpin(name: string): string | null {
-  const scripts = ['library/rotate360/browserdetect.js', 'library/rotate360/vr.js'];
-  if (!scripts.every((s) => existsSync(join(DIST, s))) || !existsSync(join(DEMO_BUILD, 'spin-viewer', 'frames'))) return null;
+function prepareSpin(name: string): string {
+  const scripts = inBuild('library/rotate360/browserdetect.js', 'library/rotate360/vr.js');
+  inBuild('demo/spin-viewer/frames');
   return writeHostPage({
     name,
     title: '360-degree viewer, 36 x 3 frames',

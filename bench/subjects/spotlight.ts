@@ -7,7 +7,7 @@ import type { Page } from '@playwright/test';
 import { encodeJpeg } from '../../src/render/jpeg.ts';
 import { svgToPixels, writeFile } from '../../src/render/png.ts';
 import { landscapeSvg } from '../../src/widgets/spotlight/pictures.ts';
-import { libraryScripts, writeHostPage } from '../support/host-page.ts';
+import { inBuild, writeHostPage } from '../support/host-page.ts';
 import { BENCH_BUILD } from '../support/pages.ts';
 import type { FrameSubject, MemorySubject, WidgetSubjects } from './types.ts';
 
@@ -34,9 +34,8 @@ declare global {
   }
 }
 
-function prepareSpotlight(name: string): string | null {
-  const scripts = libraryScripts('spotlight', (file) => file === 'jqSpotlight.js');
-  if (scripts.length === 0) return null;
+function prepareSpotlight(name: string): string {
+  const scripts = inBuild('library/spotlight/jqSpotlight.js');
   const { pixels, width, height } = svgToPixels(landscapeSvg(PICTURE.width, PICTURE.height));
   writeFile(join(BENCH_BUILD, 'spotlight', 'picture.jpg'), encodeJpeg(pixels, width, height));
   return writeHostPage({

@@ -4,8 +4,8 @@ import type { Page } from '@playwright/test';
 
 export interface Subject {
   name: string;
-  /** The page to open, or null while the widget has not landed. */
-  prepare(): string | null | Promise<string | null>;
+  /** Writes what the page needs and returns its address; throws when a file it loads is not in the build. */
+  prepare(): string | Promise<string>;
   /** Brings the widget to where the measured action starts. */
   setUp(page: Page): Promise<void>;
 }

@@ -2,11 +2,12 @@
 // continuous sparkle emitter: a level's balloons moving, and levels left
 // by the back button and entered again.
 
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { DEMO_BUILD, DIST } from '../../src/paths.ts';
+import { DEMO_BUILD } from '../../src/paths.ts';
 import { writeFile } from '../../src/render/png.ts';
+import { inBuild } from '../support/host-page.ts';
 import { BENCH_BUILD, BENCH_URL } from '../support/pages.ts';
 import type { FrameSubject, MemorySubject, WidgetSubjects } from './types.ts';
 
@@ -24,10 +25,10 @@ const BACK = { x: 50, y: 50 };
 /** A spot of the level where no balloon starts: a tap there only makes sparkles. */
 const EMPTY_SPOT = { x: 700, y: 420 };
 
-function prepareVocabulary(): string | null {
-  if (!existsSync(DEMO) || !existsSync(join(DIST, 'library', 'vocabulary', 'Classes', 'Level.js'))) return null;
+function prepareVocabulary(): string {
+  inBuild('library/vocabulary/Classes/Level.js');
   const demo = readFileSync(DEMO, 'utf8');
-  if (!CONFIG_TAG.test(demo)) return null;
+  if (!CONFIG_TAG.test(demo)) throw new Error(`the vocabulary demonstration page has no configuration script to override`);
   // This page stands as deep as the demonstration page, so a relative base of its own still holds.
   const based = /<base\b/i.test(demo) ? demo : demo.replace(/<head[^>]*>/i, (head) => `${head}<base href="/e2e/vocabulary/">`);
   const page = based.replace(CONFIG_TAG, (tag) => `${tag}\n${OVERRIDES}`);

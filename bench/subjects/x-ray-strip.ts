@@ -2,10 +2,8 @@
 // edge with the strip under it, and the strip started again and again on
 // fresh canvases.
 
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { DEMO_BUILD } from '../../src/paths.ts';
+import { inBuild } from '../support/host-page.ts';
 import { dragFor, line } from '../support/recorder.ts';
 import type { FrameSubject, MemorySubject, WidgetSubjects } from './types.ts';
 
@@ -13,8 +11,8 @@ const PAGE = '/demo/x-ray-strip/strip.html';
 /** The button's centre at its start, bottom left, in canvas pixels. */
 const BUTTON_AT = { x: 32, y: 368 };
 
-function prepareStrip(manual: boolean): string | null {
-  if (!existsSync(join(DEMO_BUILD, 'x-ray-strip', 'strip.html'))) return null;
+function prepareStrip(manual: boolean): string {
+  inBuild(PAGE.slice(1));
   return manual ? `${PAGE}?manual` : PAGE;
 }
 

@@ -1,20 +1,29 @@
 // Host pages that the measurements write for themselves, with the head of
-// every page in its load order, served from /e2e/bench/.
+// every page in its load order, served from /e2e/bench/: the demonstration
+// pages' writer, with asset paths from the root.
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { DIST } from '../../src/paths.ts';
-import { pageHead } from '../../src/render/page-head.ts';
+import { DEMO_BUILD, DIST } from '../../src/paths.ts';
+import { hostPageHtml } from '../../src/render/host-page.ts';
 import { writeFile } from '../../src/render/png.ts';
 import { BENCH_BUILD, BENCH_URL } from './pages.ts';
 
-/** The shipped scripts of a library folder, or none while it has not landed. */
-export function libraryScripts(folder: string, pick: (name: string) => boolean = () => true): string[] {
-  const dir = join(DIST, 'library', folder);
-  if (!existsSync(dir)) return [];
-  return readdirSync(dir)
-    .filter((n) => n.endsWith('.js') && pick(n))
-    .sort()
-    .map((n) => `library/${folder}/${n}`);
+/** Where the server finds a path: demonstration files are built apart from the asset root. */
+const onDisk = (path: string) => (path.startsWith('demo/') ? join(DEMO_BUILD, path.slice('demo/'.length)) : join(DIST, path));
+
+/** Served paths of built files; one that is missing (a renamed script, no build) stops the run. */
+export function inBuild(...paths: string[]): string[] {
+  const missing = paths.filter((path) => !existsSync(onDisk(path)));
+  if (missing.length > 0) throw new Error(`not in the build: ${missing.join(', ')}; build first, or mend the subject after a rename`);
+  return paths;
+}
+
+/** Every shipped script of a library folder. */
+export function libraryScripts(folder: string): string[] {
+  const [dir] = inBuild(`library/${folder}`);
+  const scripts = readdirSync(join(DIST, dir)).filter((n) => n.endsWith('.js'));
+  if (scripts.length === 0) throw new Error(`not in the build: the scripts of ${dir}`);
+  return scripts.sort().map((n) => `${dir}/${n}`);
 }
 
 export interface HostPage {
@@ -32,22 +41,11 @@ export interface HostPage {
 
 /** Writes the page and returns its address. Asset paths resolve from the asset root. */
 export function writeHostPage(host: HostPage): string {
-  const head = pageHead({ title: host.title, base: '/', styles: host.styles, inlineStyle: host.style, after: host.scripts });
-  const html = [
-    '<!DOCTYPE html>',
-    '<html>',
-    '<head>',
-    ...head,
-    '</head>',
-    '<body>',
-    host.body,
-    '<script>',
-    host.start,
-    '</script>',
-    '</body>',
-    '</html>',
-    '',
-  ].join('\n');
+  const html = hostPageHtml({
+    file: host.name,
+    head: { title: host.title, root: '', base: '/', styles: host.styles, inlineStyle: host.style, after: host.scripts },
+    body: ['<body>', host.body, '<script>', host.start, '</script>', '</body>'],
+  });
   writeFile(join(BENCH_BUILD, host.name), html);
   return `${BENCH_URL}${host.name}`;
 }

@@ -197,7 +197,7 @@ test.describe('touch drag', () => {
     const touch = await Touch.on(page);
     await touch.drag(at(320, 240), at(420, 240));
     expect(await vr(page, 'rotate_y_rad')).toBeCloseTo(TURN_100, 6);
-    await touch.cancel();
+    await touch.cancelSeen();
     await frames(page);
     expect(await vr<boolean>(page, 'grab.down_flag')).toBe(false);
     expect(await vr(page, 'grab.throw_velocity')).toBe(0);

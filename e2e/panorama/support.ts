@@ -1,7 +1,8 @@
 // Fixtures of the panorama viewer tests: host pages on a paused clock, the
 // style texts the viewer writes, its instance state, and real touch input.
-import type { CDPSession, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, type Shell } from '../support/shell.ts';
+import { type Point, TouchScreen } from '../support/touch.ts';
 
 export const START = new Date('2026-03-01T08:00:00Z').getTime();
 /** Where the host pages put the view: the layer's top-left corner in the window. */
@@ -88,55 +89,12 @@ export async function frames(page: Page, count = 1): Promise<void> {
   await page.clock.runFor(FRAME * count);
 }
 
-export class Touch {
-  private constructor(
-    private readonly page: Page,
-    private readonly cdp: CDPSession,
-  ) {}
-
-  static async on(page: Page): Promise<Touch> {
-    return new Touch(page, await page.context().newCDPSession(page));
-  }
-
-  /** One finger down and moved, each applied by its own tick; still held. */
-  async drag(from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
+/** Real touch input on the viewer; a drag stays held, each step applied by its own tick. */
+export class Touch extends TouchScreen {
+  async drag(from: Point, to: Point): Promise<void> {
     await this.start(from);
     await frames(this.page);
     await this.move(to);
     await frames(this.page);
-  }
-
-  start(...points: { x: number; y: number }[]): Promise<unknown> {
-    return this.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points });
-  }
-
-  move(...points: { x: number; y: number }[]): Promise<unknown> {
-    return this.cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: points });
-  }
-
-  end(): Promise<unknown> {
-    return this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  }
-
-  /** Chromium acknowledges a cancel before the page has it: wait until the page saw it. */
-  async cancel(): Promise<void> {
-    await this.page.evaluate(() => {
-      const flags = window as unknown as { touchCancelSeen?: boolean };
-      flags.touchCancelSeen = false;
-      document.addEventListener(
-        'touchcancel',
-        () => {
-          flags.touchCancelSeen = true;
-        },
-        { once: true, capture: true },
-      );
-    });
-    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
-    await expect.poll(() => this.page.evaluate(() => (window as unknown as { touchCancelSeen?: boolean }).touchCancelSeen)).toBe(true);
-  }
-
-  async tap(point: { x: number; y: number }): Promise<void> {
-    await this.start(point);
-    await this.end();
   }
 }

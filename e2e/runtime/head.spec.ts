@@ -1,5 +1,6 @@
 import { COMMAND_SPACING_MS } from '../../src/runtime/bridge.ts';
 import { expect, test } from '../support/shell.ts';
+import { PAD_AS_MAC, reportTouchPoints } from '../support/touch.ts';
 
 const HOST = '/demo/runtime/components.html';
 
@@ -214,6 +215,20 @@ test.describe('runtime objects', () => {
     });
     expect(answers).toEqual({ first: ['IPHONE', null], second: ['IPHONE', null], android: false });
     await context.close();
+  });
+
+  test("the Mac's agent is an iPad's on a device with a pad's touch points", async ({ browser, baseURL }) => {
+    const iPadAt = async (touchPoints: number) => {
+      const context = await browser.newContext({ baseURL, userAgent: PAD_AS_MAC, hasTouch: true });
+      const page = await context.newPage();
+      await reportTouchPoints(page, touchPoints);
+      await page.goto(HOST);
+      const pad = await page.evaluate(() => [navigator.maxTouchPoints, window.Quelvan.Device.iPad()?.[0] ?? null]);
+      await context.close();
+      return pad;
+    };
+    expect(await iPadAt(5)).toEqual([5, 'Macintosh']);
+    expect(await iPadAt(1)).toEqual([1, null]);
   });
 
   test('openlayer asks for the 3-D layer only when wanted on Android', async ({ shell, page }) => {

@@ -1,7 +1,8 @@
 // Taps on pieces: the legal-move rule, the busy slide, counting, the timer
 // and free play before the first shuffle.
-import type { CDPSession } from '@playwright/test';
+
 import { expect, test } from '../support/shell.ts';
+import { TouchScreen } from '../support/touch.ts';
 import { arrangement, button, fields, hookLog, openFreePlay, openPage, slide, tapCell } from './support.ts';
 
 const COUNTING = { control: { counter: true, timer: true, shufflePieces: true, pauseTimer: true, toggleOriginal: true } };
@@ -42,11 +43,9 @@ test('a second tap while a piece slides is ignored', async ({ shell, page }) => 
 test('a tap with a finger moves a piece as a click does', async ({ shell, page }) => {
   await openFreePlay(shell, page);
   const rect = (await page.locator('.mvx-piece[current="7"]').boundingBox())!;
-  const cdp: CDPSession = await page.context().newCDPSession(page);
-  const point = [{ x: rect.x + rect.width / 2, y: rect.y + rect.height / 2, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  const touch = await TouchScreen.on(page);
+  await touch.tap({ x: rect.x + rect.width / 2, y: rect.y + rect.height / 2, id: 1 });
+  await touch.detach();
   await slide(page);
   expect(await arrangement(page, 9)).toEqual([0, 1, 2, 3, 4, 5, 6, -1, 7]);
 });

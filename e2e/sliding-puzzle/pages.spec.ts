@@ -1,5 +1,6 @@
 // The shipped demonstration page and the host page with every control, as
 // the stand-in lists them.
+import { withoutNewerBuiltIns } from '../support/older-web-view.ts';
 import { expect, test } from '../support/shell.ts';
 import { Solver } from './solver.ts';
 import { arrangement, pieces, T0, tapCell } from './support.ts';
@@ -48,4 +49,17 @@ test('the host page shows every control, and the class-named puzzle in German', 
   await expect(page.locator('#full .mvx-display')).toHaveText('moves seconds');
   await expect(page.locator('#small .mvx-controls a')).toHaveText(['Mischen', 'Nummern']);
   expect((await arrangement(page, 16, '#small')).indexOf(-1)).toBe(0);
+});
+
+test('both pages start in a web view without the newer built-ins', async ({ shell, page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await withoutNewerBuiltIns(page);
+  await shell.open('/library/pazzle/test.html');
+  expect(await page.evaluate(() => 'hasOwn' in Object)).toBe(false);
+  await expect(page.locator('#pazzle .mvx-piece')).toHaveCount(8);
+  await shell.open('/demo/sliding-puzzle/all-controls.html');
+  await expect(page.locator('#small .mvx-controls a')).toHaveText(['Mischen', 'Nummern']);
+  await expect(page.locator('#full .mvx-piece')).not.toHaveCount(0);
+  expect(errors).toEqual([]);
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/shell.ts';
+import { TouchScreen } from '../support/touch.ts';
 import { band, buttonCentre, onCanvas, openStrip, pageErrors, shown, startStrip } from './support.ts';
 
 async function press(page: Page, x: number, y: number): Promise<void> {
@@ -108,17 +109,13 @@ test.describe('x-ray strip by touch', () => {
   test('a finger takes and drags the button like the mouse', async ({ shell, page }) => {
     await openStrip(shell, page);
     await startStrip(page);
-    const cdp = await page.context().newCDPSession(page);
-    const touch = async (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number, y?: number) => {
-      const touchPoints = x === undefined || y === undefined ? [] : [await onCanvas(page, x, y)];
-      await cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
-    };
-    await touch('touchStart', 20, 20);
-    await touch('touchMove', 80, 20);
-    await touch('touchMove', 150, 20);
+    const finger = await TouchScreen.on(page);
+    await finger.start(await onCanvas(page, 20, 20));
+    await finger.move(await onCanvas(page, 80, 20));
+    await finger.move(await onCanvas(page, 150, 20));
     expect(await buttonCentre(page)).toEqual({ x: 150, y: 20 });
     expect(await band(page, 'x', 100)).toEqual([120, 179]);
-    await touch('touchEnd');
+    await finger.end();
     await expect.poll(() => band(page, 'x', 100)).toBeNull();
     expect(await page.evaluate(() => window.__taken)).toBe(1);
   });

@@ -5,6 +5,7 @@ import { existsSync, readdirSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import { build, type Plugin } from 'esbuild';
 import { DIST, ROOT, SHELL_BUILD } from '../paths.ts';
+import { esbuildTarget, supportedBrowsers } from './compat/browsers.ts';
 import type { WidgetManifest } from './widget.ts';
 
 const PLATFORM_LIBRARIES = /^(jquery|fabric|konva|phaser|underscore|handlebars)(\/.*)?$/;
@@ -49,10 +50,12 @@ function scriptsIn(dir: string): string[] {
     .map((entry) => join(dir, entry.name));
 }
 
-const common = {
+export const common = {
   bundle: true,
   format: 'iife' as const,
-  target: 'es2019',
+  target: esbuildTarget(supportedBrowsers()),
+  // Syntax esbuild cannot lower for the web views would fail only there, at run time.
+  logOverride: { bigint: 'error', 'unsupported-regexp': 'error' } as const,
   platform: 'browser' as const,
   charset: 'utf8' as const,
   logLevel: 'warning' as const,

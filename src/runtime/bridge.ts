@@ -4,10 +4,31 @@
 
 export const COMMAND_SCHEME = 'CInAppAction://';
 
+/** Every command of the shell, by the name pages write; the shell reads names without regard to case. */
+export const COMMANDS = Object.freeze({
+  moveTo: 'MoveTo',
+  tap: 'Tap',
+  multiAudio: 'multiaudio',
+  pausableAudio: 'pausableaudio',
+  pausableBgAudio: 'pausablebgaudio',
+  bgAudio: 'bgaudio',
+  openQrScanner: 'openqrscanner',
+  mapGcs: 'mapgcs',
+  mapAddress: 'mapaddress',
+  emailShare: 'emailshare',
+} as const);
+
+export type CommandName = (typeof COMMANDS)[keyof typeof COMMANDS];
+
+/** The methods of the Android shell's bridge object `JSInterface`; a shell may lack any of them. */
+export const BRIDGE_METHODS = Object.freeze(['getScreenSet', 'setLayerType', 'navigateToHome', 'callFavorite', 'navigateToUrl'] as const);
+
+export type BridgeMethodName = (typeof BRIDGE_METHODS)[number];
+
 // Web views lower-case the scheme of script navigations.
 const SCHEME = /^cinappaction:\/\//i;
 
-export function commandUrl(name: string, args?: string): string {
+export function commandUrl(name: CommandName, args?: string): string {
   return args === undefined ? COMMAND_SCHEME + name : `${COMMAND_SCHEME}${name}/${args}`;
 }
 

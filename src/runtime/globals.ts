@@ -5,6 +5,7 @@
 /// <reference types="handlebars" />
 import type * as Fabric from 'fabric';
 import type KonvaApi from 'konva';
+import type { BridgeMethodName } from './bridge.ts';
 
 export type { Fabric };
 
@@ -35,13 +36,7 @@ export interface QuelvanNamespace {
 }
 
 /** The Android shell's bridge object; any method may be missing. */
-export interface ShellBridge {
-  getScreenSet?(): void;
-  setLayerType?(): void;
-  navigateToHome?(): void;
-  callFavorite?(): void;
-  navigateToUrl?(address: string): void;
-}
+export type ShellBridge = { [method in BridgeMethodName]?: (...args: string[]) => void };
 
 export interface GlobalJS {
   onReady?(loadEvent: (event?: Event) => void, waitForImages?: unknown): void;

@@ -1,7 +1,7 @@
 // The head script of every page: page globals, the sound functions, the
 // shell's sound, screen-fit and auto-play callbacks, the screen-fit request
 // and the tap rule on the page container.
-import { commandUrl, sendCommand, soundRequest } from './bridge.ts';
+import { COMMANDS, commandUrl, sendCommand, soundRequest } from './bridge.ts';
 import './globals.ts';
 import { viewportForScreen } from './head/screen-fit.ts';
 import { autoPlayCommand, BG_GAME_DELAY_MS, bgGameCommand, SILENT_TRACK_COMMAND } from './head/sounds.ts';
@@ -15,10 +15,10 @@ page.isPreview = false;
 
 Object.assign(page.Quelvan.JS, {
   playOneAudio(id: string, file: string, delay?: unknown, _loop?: unknown): void {
-    sendCommand(commandUrl('multiaudio', soundRequest(file, delay, id)));
+    sendCommand(commandUrl(COMMANDS.multiAudio, soundRequest(file, delay, id)));
   },
   playPauseableAudio(id: string, file: string, delay?: unknown, _loop?: unknown): void {
-    sendCommand(commandUrl('pausableaudio', soundRequest(file, delay, id)));
+    sendCommand(commandUrl(COMMANDS.pausableAudio, soundRequest(file, delay, id)));
   },
   playPausableBgAudio(file: string, delay?: unknown): void {
     page.bgGameSound = file;
@@ -59,7 +59,7 @@ if (page.Quelvan.Device.android() && typeof bridge?.getScreenSet === 'function')
 jQuery(() => {
   jQuery('#container').on('click', (event) => {
     if (event.target instanceof Element && isReportedTap(event.target)) {
-      sendCommand(commandUrl('Tap'));
+      sendCommand(commandUrl(COMMANDS.tap));
     }
   });
 });

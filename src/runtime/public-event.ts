@@ -25,6 +25,7 @@ const Quelvan: QuelvanNamespace = {
   Device: createDevice(
     () => navigator.userAgent,
     () => host.JSInterface !== undefined,
+    () => navigator.maxTouchPoints,
   ),
   orientation: 0,
   need_3d: false,

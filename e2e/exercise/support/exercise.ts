@@ -3,6 +3,7 @@
 // sounds sent, and real drags on the scene canvas.
 import type { Page } from '@playwright/test';
 import { expect, type Shell } from '../../support/shell.ts';
+import { TouchScreen } from '../../support/touch.ts';
 
 export const T0 = Date.UTC(2026, 2, 2, 9, 0, 0);
 export const ID = 'demo';
@@ -142,18 +143,9 @@ export async function drag(page: Page, from: Point, to: Point, canvas: 'scene' |
 
 /** The same with one finger, through the browser's own touch input. */
 export async function touchDrag(page: Page, from: Point, to: Point): Promise<void> {
-  const o = await origin(page, 'scene');
-  const cdp = await page.context().newCDPSession(page);
-  const at = (p: Point) => [{ x: o.x + p.x, y: o.y + p.y, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
-  for (let i = 1; i <= 5; i += 1) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: at({ x: from.x + ((to.x - from.x) * i) / 5, y: from.y + ((to.y - from.y) * i) / 5 }),
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  const touch = await TouchScreen.on(page);
+  await touch.stroke([from, to], { offset: await origin(page, 'scene') });
+  await touch.detach();
 }
 
 export async function press(page: Page, at: Point, canvas: 'scene' | 'answers' = 'scene'): Promise<void> {

@@ -3,6 +3,7 @@
 // real drags with the mouse and with touch.
 import type { Page } from '@playwright/test';
 import { expect, type Shell } from '../../support/shell.ts';
+import { TouchScreen } from '../../support/touch.ts';
 
 export const T0 = Date.UTC(2026, 0, 5, 9, 0, 0);
 
@@ -117,16 +118,9 @@ export async function mouseDrag(page: Page, from: Point, to: Point): Promise<voi
 
 /** The same with one finger, through the browser's own touch input; `end` "touchCancel" plays a system gesture taking the touch. */
 export async function touchDrag(page: Page, from: Point, to: Point, id = 1, end: 'touchEnd' | 'touchCancel' = 'touchEnd'): Promise<void> {
-  const o = await origin(page);
-  const cdp = await page.context().newCDPSession(page);
-  const at = (p: Point) => [{ x: o.x + p.x, y: o.y + p.y, id }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
-  for (let i = 1; i <= 5; i += 1) {
-    const step = { x: from.x + ((to.x - from.x) * i) / 5, y: from.y + ((to.y - from.y) * i) / 5 };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step) });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: end, touchPoints: [] });
-  await cdp.detach();
+  const touch = await TouchScreen.on(page);
+  await touch.stroke([from, to], { offset: await origin(page), id, end });
+  await touch.detach();
 }
 
 export type Drag = typeof mouseDrag;

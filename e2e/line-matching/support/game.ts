@@ -3,6 +3,7 @@
 // view of its objects, and real strokes with the mouse and with touch.
 import type { Page } from '@playwright/test';
 import type { Shell } from '../../support/shell.ts';
+import { TouchScreen } from '../../support/touch.ts';
 
 export interface Point {
   x: number;
@@ -122,20 +123,9 @@ export async function mouseStroke(page: Page, path: Point[]): Promise<void> {
 
 /** The same with one finger, through the browser's own touch input. */
 export async function touchStroke(page: Page, path: Point[]): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const at = (p: Point) => [{ x: AT.x + p.x, y: AT.y + p.y, id: 1 }];
-  const [first, ...rest] = path;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(first) });
-  let from = first;
-  for (const to of rest) {
-    for (let i = 1; i <= 3; i += 1) {
-      const step = i === 3 ? to : { x: from.x + ((to.x - from.x) * i) / 3, y: from.y + ((to.y - from.y) * i) / 3 };
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step) });
-    }
-    from = to;
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  const touch = await TouchScreen.on(page);
+  await touch.stroke(path, { steps: 3, offset: AT });
+  await touch.detach();
 }
 
 export type Stroke = typeof mouseStroke;

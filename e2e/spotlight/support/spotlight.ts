@@ -1,8 +1,9 @@
 // Fixtures of the spotlight browser tests: the test host started with chosen
 // settings, the spotlight's clip and picture as the page holds them, the
 // canvas's own pixels, and real presses with the mouse and with touch.
-import type { CDPSession, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, type Shell } from '../../support/shell.ts';
+import { TouchScreen } from '../../support/touch.ts';
 
 export interface Point {
   x: number;
@@ -142,12 +143,13 @@ export function mouse(page: Page, selector?: string): Pointer {
 export function touch(page: Page, selector?: string): Pointer {
   let last: Point = { x: 0, y: 0 };
   // One session for the whole touch: the browser keeps the finger per session.
-  let session: CDPSession | undefined;
+  let screen: TouchScreen | undefined;
   const send = async (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: Point) => {
-    session ??= await page.context().newCDPSession(page);
+    screen ??= await TouchScreen.on(page);
+    if (!at) return screen.end();
     const o = await origin(page, selector);
-    const touchPoints = at ? [{ x: o.x + at.x, y: o.y + at.y, id: 1 }] : [];
-    await session.send('Input.dispatchTouchEvent', { type, touchPoints });
+    const finger = { x: o.x + at.x, y: o.y + at.y, id: 1 };
+    return type === 'touchStart' ? screen.start(finger) : screen.move(finger);
   };
   return {
     name: 'touch',

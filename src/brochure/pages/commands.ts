@@ -1,5 +1,5 @@
 // The bridge command each hot-spot behaviour sends.
-import { commandUrl } from '../../runtime/bridge.ts';
+import { COMMANDS, commandUrl } from '../../runtime/bridge.ts';
 import type { HotSpotAction } from './types.ts';
 
 /** Coordinates go out with six decimals, as the map commands expect. */
@@ -13,12 +13,12 @@ export function hotSpotCommand(action: HotSpotAction): string | null {
     case 'web':
       return null;
     case 'page':
-      return commandUrl('MoveTo', action.page);
+      return commandUrl(COMMANDS.moveTo, action.page);
     case 'qr':
-      return commandUrl('openqrscanner');
+      return commandUrl(COMMANDS.openQrScanner);
     case 'mapgcs':
-      return commandUrl('mapgcs', `,${coordinate(action.longitude)},${coordinate(action.latitude)}`);
+      return commandUrl(COMMANDS.mapGcs, `,${coordinate(action.longitude)},${coordinate(action.latitude)}`);
     case 'mapaddress':
-      return commandUrl('mapaddress', `,${action.address}`);
+      return commandUrl(COMMANDS.mapAddress, `,${action.address}`);
   }
 }

@@ -1,16 +1,16 @@
-import { commandUrl, soundRequest } from '../bridge.ts';
+import { COMMANDS, commandUrl, soundRequest } from '../bridge.ts';
 
-export const SILENT_TRACK_COMMAND = commandUrl('bgaudio', 'library/public/none.mp3,0,none_sound');
+export const SILENT_TRACK_COMMAND = commandUrl(COMMANDS.bgAudio, 'library/public/none.mp3,0,none_sound');
 
 /** The commands that REX_bgAudio loads at once: auto-play sounds, or the silent track. */
 export function autoPlayCommand(files: readonly string[]): string {
   if (files.length === 0) return SILENT_TRACK_COMMAND;
-  return commandUrl('multiaudio', files.map((file) => soundRequest(file, 0, 'temp')).join('&'));
+  return commandUrl(COMMANDS.multiAudio, files.map((file) => soundRequest(file, 0, 'temp')).join('&'));
 }
 
 /** How long after the start-up sounds `REX_bgAudio` sends the game background sound. */
 export const BG_GAME_DELAY_MS = 100;
 
 export function bgGameCommand(file: string, delay: unknown): string {
-  return commandUrl('pausablebgaudio', soundRequest(file, delay, 'bg_game'));
+  return commandUrl(COMMANDS.pausableBgAudio, soundRequest(file, delay, 'bg_game'));
 }

@@ -2,7 +2,7 @@
 // in a phone-sized frame. It reads the data files as the shell does, takes
 // every bridge command and JSInterface call, logs it and carries it out.
 
-import { commandUrl, decodeArgs, parseCommand } from '../../runtime/bridge.ts';
+import { decodeArgs, normalizeCommand, parseCommand } from '../../runtime/bridge.ts';
 import { registerAndroidShell } from './bridge/android-shell.ts';
 import { bridgeMethod } from './bridge/registry.ts';
 import { registerShellCommands } from './commands/all.ts';
@@ -40,7 +40,7 @@ byId('capture-limit').hidden = 'navigation' in window;
 
 function takeCommand(url: string, context: ShellContext): void {
   const command = parseCommand(url);
-  const shown = command ? commandUrl(command.name, command.args === null ? undefined : decodeArgs(command.args)) : url;
+  const shown = command ? normalizeCommand(decodeArgs(url)) : url;
   const handler = command ? commandHandler(command.name) : undefined;
   if (!command || !handler) {
     log.add(shown, 'not a command of this shell', true);

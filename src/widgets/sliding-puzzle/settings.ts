@@ -79,7 +79,8 @@ const part = (record: PlainRecord, key: string): PlainRecord => {
 };
 
 export function selectTexts(language: unknown, texts: unknown): MovrexaTexts {
-  const code = typeof language === 'string' && Object.hasOwn(i18n, language) ? language : 'en';
+  // biome-ignore lint/suspicious/noPrototypeBuiltins: Object.hasOwn is missing from older web views
+  const code = typeof language === 'string' && Object.prototype.hasOwnProperty.call(i18n, language) ? language : 'en';
   const merged = shallowMerge(i18n[code], texts) as unknown as PlainRecord;
   const out = {} as MovrexaTexts;
   for (const key of TEXT_KEYS) {

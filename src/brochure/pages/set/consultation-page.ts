@@ -1,11 +1,11 @@
 // The consultation page: a form in its text block that the shell turns
 // into an e-mail from the template of APPConfig.
-import { commandUrl } from '../../../runtime/bridge.ts';
+import { COMMANDS, commandUrl } from '../../../runtime/bridge.ts';
 import type { PageDescription } from '../types.ts';
 import { background, panel, textBlock } from './parts.ts';
 
 /** The form's target: the fields go to the shell as the e-mail's arguments. */
-export const EMAIL_SHARE = commandUrl('emailshare', '');
+export const EMAIL_SHARE = commandUrl(COMMANDS.emailShare, '');
 
 /** The client's consultation mailbox, the e-mail's recipient. */
 export const CONSULTATION_MAILBOX = 'consult@pelq-travel.example';

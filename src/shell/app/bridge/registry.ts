@@ -1,12 +1,13 @@
 // Calls of the Android bridge object JSInterface that the stand-in answers,
 // one handler per method; a later feature adds its own with `registerBridgeMethod`.
+import type { BridgeMethodName } from '../../../runtime/bridge.ts';
 import type { Outcome, ShellContext } from '../core/context.ts';
 
 export type BridgeMethod = (args: unknown[], context: ShellContext) => Outcome;
 
 const methods = new Map<string, BridgeMethod>();
 
-export function registerBridgeMethod(name: string, method: BridgeMethod): void {
+export function registerBridgeMethod(name: BridgeMethodName, method: BridgeMethod): void {
   methods.set(name, method);
 }
 

@@ -1,10 +1,11 @@
+import { COMMANDS } from '../../../runtime/bridge.ts';
 import { details, element } from '../core/panel.ts';
 import { composeEmail } from '../email/compose.ts';
 import type { CommandHandler } from './registry.ts';
 
 /** "/?<form query>": an e-mail composed from the template of APPConfig. */
 export const emailShare: CommandHandler = {
-  names: ['emailshare'],
+  name: COMMANDS.emailShare,
   handle(args, { panel, data }) {
     const query = args ?? '';
     if (!query.startsWith('?')) return { note: 'refused: no form query', refused: true };

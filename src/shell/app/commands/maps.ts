@@ -1,4 +1,4 @@
-import { decodeArgs } from '../../../runtime/bridge.ts';
+import { COMMANDS, decodeArgs } from '../../../runtime/bridge.ts';
 import { details, element } from '../core/panel.ts';
 import type { CommandHandler } from './registry.ts';
 
@@ -8,7 +8,7 @@ function mapView(): HTMLElement {
 
 /** "/,<longitude>,<latitude>": a map opens at that place. */
 export const mapGcs: CommandHandler = {
-  names: ['mapgcs'],
+  name: COMMANDS.mapGcs,
   handle(args, { panel }) {
     const [, longitude = '', latitude = ''] = decodeArgs(args ?? '').split(',');
     if (!Number.isFinite(Number.parseFloat(longitude)) || !Number.isFinite(Number.parseFloat(latitude))) {
@@ -29,7 +29,7 @@ export const mapGcs: CommandHandler = {
 
 /** "/,<street address>": a map opens at that address. */
 export const mapAddress: CommandHandler = {
-  names: ['mapaddress'],
+  name: COMMANDS.mapAddress,
   handle(args, { panel }) {
     const address = decodeArgs(args ?? '').replace(/^,/, '');
     panel.open('map', 'Map', (body) => body.append(mapView(), details([['Address', address]])));

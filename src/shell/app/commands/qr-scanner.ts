@@ -1,3 +1,4 @@
+import { COMMANDS } from '../../../runtime/bridge.ts';
 // The code scanner: the user "scans" a code of QRcode.plist, a card id of
 // the page shown, or one typed in, and the shell does what the app does
 // after a scan. On a page with QR cards (it defines `flipcard`) the card
@@ -65,7 +66,7 @@ export function openScanner(context: ShellContext): void {
 
 /** The code scanner opens. */
 export const openQrScanner: CommandHandler = {
-  names: ['openqrscanner'],
+  name: COMMANDS.openQrScanner,
   handle(_args, context) {
     openScanner(context);
     return { note: 'scanner opened' };

@@ -1,10 +1,11 @@
 // Bridge commands the stand-in carries out, one small handler per command;
 // a later feature adds its own with `registerCommand`.
+import type { CommandName } from '../../../runtime/bridge.ts';
 import type { Outcome, ShellContext } from '../core/context.ts';
 
 export interface CommandHandler {
-  /** Command names as pages write them; matched without regard to case. */
-  names: string[];
+  /** Matched without regard to case. */
+  name: CommandName;
   /** `args` is the argument text as it arrived (still percent-encoded), or null. */
   handle(args: string | null, context: ShellContext): Outcome;
 }
@@ -12,7 +13,7 @@ export interface CommandHandler {
 const handlers = new Map<string, CommandHandler>();
 
 export function registerCommand(handler: CommandHandler): void {
-  for (const name of handler.names) handlers.set(name.toLowerCase(), handler);
+  handlers.set(handler.name.toLowerCase(), handler);
 }
 
 export function commandHandler(name: string): CommandHandler | undefined {

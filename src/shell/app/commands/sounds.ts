@@ -1,9 +1,9 @@
-import { decodeArgs, parseSoundRequests } from '../../../runtime/bridge.ts';
+import { COMMANDS, type CommandName, decodeArgs, parseSoundRequests } from '../../../runtime/bridge.ts';
 import type { CommandHandler } from './registry.ts';
 
-function soundCommand(name: string, pausable: boolean): CommandHandler {
+function soundCommand(name: CommandName, pausable: boolean): CommandHandler {
   return {
-    names: [name],
+    name,
     handle(args, { sounds }) {
       const requests = parseSoundRequests(decodeArgs(args ?? ''));
       if (requests.length === 0) return { note: 'refused: no sound request', refused: true };
@@ -12,13 +12,13 @@ function soundCommand(name: string, pausable: boolean): CommandHandler {
   };
 }
 
-export const multiAudio = soundCommand('multiaudio', false);
-export const pausableAudio = soundCommand('pausableaudio', true);
-export const pausableBgAudio = soundCommand('pausablebgaudio', true);
+export const multiAudio = soundCommand(COMMANDS.multiAudio, false);
+export const pausableAudio = soundCommand(COMMANDS.pausableAudio, true);
+export const pausableBgAudio = soundCommand(COMMANDS.pausableBgAudio, true);
 
 /** The page background sound becomes the given file. */
 export const bgAudio: CommandHandler = {
-  names: ['bgaudio'],
+  name: COMMANDS.bgAudio,
   handle(args, { sounds }) {
     const [request] = parseSoundRequests(decodeArgs(args ?? ''));
     if (!request) return { note: 'refused: no sound request', refused: true };

@@ -1,7 +1,8 @@
+import { COMMANDS } from '../../../runtime/bridge.ts';
 import type { CommandHandler } from './registry.ts';
 
 /** What a tap does is the shell's decision: this one only notes it. */
 export const tap: CommandHandler = {
-  names: ['Tap'],
+  name: COMMANDS.tap,
   handle: () => ({ note: 'tap noted' }),
 };

@@ -14,7 +14,8 @@ export function leadingPixels(value: string | null | undefined): number {
 /** A left border's width from its computed style and width texts. */
 export function borderWidth(style: string, width: string): number {
   if (style === 'none') return 0;
-  return Object.hasOwn(KEYWORD_WIDTHS, width) ? KEYWORD_WIDTHS[width] : leadingPixels(width);
+  // biome-ignore lint/suspicious/noPrototypeBuiltins: Object.hasOwn is missing from older web views
+  return Object.prototype.hasOwnProperty.call(KEYWORD_WIDTHS, width) ? KEYWORD_WIDTHS[width] : leadingPixels(width);
 }
 
 export function getBorderWidth(element: Element): number {

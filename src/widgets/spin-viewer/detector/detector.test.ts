@@ -10,24 +10,36 @@ const ANDROID = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KH
 const DESKTOP = 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Safari/537.36';
 const FIREFOX = 'Mozilla/5.0 (X11; Linux x86_64; rv:128.0) Gecko/20100101 Firefox/128.0';
 
-const detector = (agent: string, plugins: string[] = []) =>
+// The agent an iPad's web view sends by default, the Mac's.
+const MAC = 'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 (KHTML, like Gecko)';
+const MAC_FIREFOX = 'Mozilla/5.0 (Macintosh; Intel Mac OS X 10.15; rv:128.0) Gecko/20100101 Firefox/128.0';
+
+const detector = (agent: string, plugins: string[] = [], touchPoints: unknown = 0) =>
   createDetector(
     () => agent,
     () => plugins,
+    () => touchPoints,
   );
 
 describe('phones and pads', () => {
-  it.each([
-    ['an iPad', IPAD, false, true],
-    ['an iPhone', IPHONE, true, false],
-    ['any WebKit agent with "Mobile"', ANDROID, true, false],
-    ['a WebKit agent with neither', DESKTOP, false, false],
-    ['a non-WebKit agent', FIREFOX, false, false],
-  ])('%s: isMobile %s, isiPad %s', (_label, agent, mobile, pad) => {
-    expect(detector(agent).isMobile()).toBe(mobile);
-    expect(detector(agent).isiPad()).toBe(pad);
-    expect(detector(agent).isiPhone()).toBe(mobile);
-  });
+  const table: [label: string, agent: string, touchPoints: unknown[], mobile: boolean, pad: boolean][] = [
+    ['an iPad', IPAD, [0, 5], false, true],
+    ['an iPhone', IPHONE, [0, 5], true, false],
+    ['any WebKit agent with "Mobile"', ANDROID, [0, 5], true, false],
+    ['a WebKit agent with neither', DESKTOP, [0, 5], false, false],
+    ['a non-WebKit agent', FIREFOX, [0, 5], false, false],
+    ['a Mac', MAC, [0, 1, undefined], false, false],
+    ["an iPad's Mac agent", MAC, [2, 5], false, true],
+    ['a non-WebKit Mac agent', MAC_FIREFOX, [5], false, false],
+  ];
+  it.each(table.flatMap(([label, agent, points, mobile, pad]) => points.map((p) => [label, p, agent, mobile, pad] as const)))(
+    '%s, %s touch points',
+    (_label, touchPoints, agent, mobile, pad) => {
+      expect(detector(agent, [], touchPoints).isMobile()).toBe(mobile);
+      expect(detector(agent, [], touchPoints).isiPad()).toBe(pad);
+      expect(detector(agent, [], touchPoints).isiPhone()).toBe(mobile);
+    },
+  );
 
   it('keeps the first WebKit answer whatever agent later calls pass', () => {
     const d = detector(FIREFOX);

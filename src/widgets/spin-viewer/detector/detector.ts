@@ -1,5 +1,6 @@
 // The browser and device detector: tests on the web view's user-agent text
 // and its plug-in list. A few tests keep their first answer for good.
+import { hasPadTouch, MAC_AGENT } from '../../../runtime/pad-as-mac.ts';
 import { contains, cpuVersion, ieVersion, quickTimeVersionIn, safariBuild, versionAtLeast } from './agent.ts';
 
 type Test = (agent?: string) => boolean;
@@ -37,10 +38,11 @@ export interface Detector {
 
 type Kept = '_isWebKit' | '_isSafari2' | '_isChrome';
 
-/** A detector over the given agent and plug-in names (the web view's by default). */
+/** A detector over the given agent, plug-in names and touch points (the web view's by default). */
 export function createDetector(
   agentOf: () => string = () => navigator.userAgent,
   pluginNames: () => string[] | undefined = () => [...(navigator.plugins ?? [])].map((p) => p.name),
+  touchPoints: () => unknown = () => navigator.maxTouchPoints,
 ): Detector {
   const d = {} as Detector;
   const agent = (given?: string) => (given ? given : d.getAgent());
@@ -70,7 +72,9 @@ export function createDetector(
   d.isIEStrict = (given) => d.isIE(given) && !d.isOpera(given);
   d.isIE8 = (given) => (ieVersion(agent(given)) ?? 0) >= 8;
   d.isFirefox = has('firefox');
-  d.isiPad = (given) => d.isWebKit(given) && contains(agent(given), 'ipad');
+  // The touch points are the device's own, whatever agent a call passes.
+  d.isiPad = (given) =>
+    d.isWebKit(given) && (contains(agent(given), 'ipad') || (hasPadTouch(touchPoints()) && contains(agent(given), MAC_AGENT)));
   d.isMobile = (given) => d.isWebKit(given) && contains(agent(given), 'Mobile') && !d.isiPad(given);
   d.isiPhone = (given) => d.isMobile(given);
   d.iPhoneOSVersion = (given) => (d.isMobile(given) ? cpuVersion(agent(given)) : null);

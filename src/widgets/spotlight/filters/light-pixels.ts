@@ -11,7 +11,8 @@ const CHANNELS: Record<string, number[]> = { r: [0], g: [1], b: [2], w: [0, 1, 2
 
 /** The colour channels that a colour name lights, or null for a name that lights nothing. */
 export function litChannels(color: unknown): number[] | null {
-  return typeof color === 'string' && Object.hasOwn(CHANNELS, color) ? CHANNELS[color] : null;
+  // biome-ignore lint/suspicious/noPrototypeBuiltins: Object.hasOwn is missing from older web views
+  return typeof color === 'string' && Object.prototype.hasOwnProperty.call(CHANNELS, color) ? CHANNELS[color] : null;
 }
 
 /** A whole number read from the start of the value's text; a text that starts with none gives the fallback. */
