@@ -7,7 +7,6 @@ import { build } from 'esbuild';
 import { By, until } from 'selenium-webdriver';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { probeFor } from '../../soak/probes/index.ts';
-import { spinViewer } from '../../soak/probes/spin-viewer.ts';
 import { E2E_BUILD } from '../../src/paths.ts';
 import { listPages } from '../../src/shell/routes.ts';
 import { type RunningServer, startServer } from '../../src/shell/server.ts';
@@ -21,23 +20,39 @@ const PER_AGENT = Number(process.env.WEBKIT_SESSIONS ?? 3);
 
 type Move = (page: WebKitPage) => Promise<string | null>;
 
-/** The 360-degree viewer turns by finger only where it reads the agent as a phone or pad. */
+interface Viewer {
+  mobile?: boolean;
+  introSequence: unknown[];
+  playing?: boolean;
+  spinning?: boolean;
+  throwing?: boolean;
+}
+
+/** Both agents are touch devices: the 360-degree viewer turns there by finger only. */
 const fingerTurn: Move = async (page) => {
-  const mobile = await page.evaluate(() =>
-    Boolean((window as unknown as { threeSixty?: { _vr?: { mobile?: boolean } } }).threeSixty?._vr?.mobile),
-  );
-  if (!mobile) return spinViewer.run(page.asPage());
-  const frame = () =>
-    page.evaluate(() => /frame-(\d+)\.jpg/.exec(document.querySelector<HTMLImageElement>('#viewer .vr img')?.src ?? '')?.[1] ?? null);
   if (!(await page.locator('#viewer').isVisible())) await page.locator('#div_link img').click();
-  await new Promise((r) => setTimeout(r, 1500));
-  const before = await frame();
+  // The frame shown once the viewer no longer turns by itself (intro, autoplay, spin), and whether it reads a touch device.
+  const resting = () =>
+    page.evaluate(() => {
+      const v = (window as unknown as { threeSixty?: { _vr?: Viewer } }).threeSixty?._vr;
+      if (!v || v.introSequence.length > 0 || v.playing || v.spinning || v.throwing) return null;
+      const frame = /frame-(\d+)\.jpg/.exec(document.querySelector<HTMLImageElement>('#viewer .vr img')?.src ?? '')?.[1];
+      return frame ? { frame, mobile: Boolean(v.mobile) } : null;
+    });
+  let before = await resting();
+  for (let i = 0; i < 50 && !before; i += 1) {
+    await new Promise((r) => setTimeout(r, 100));
+    before = await resting();
+  }
   const box = await page.locator('#viewer .vr').boundingBox();
   if (!before || !box) return 'the viewer shows no frame';
+  if (!before.mobile) return 'the viewer does not take this agent for a phone or a pad';
   const y = box.y + box.height / 2;
   await fingerDrag(page, { x: box.x + 60, y }, { x: box.x + 260, y });
-  const after = await frame();
-  return after !== before ? null : `a 200 px finger drag left the viewer on frame ${before}`;
+  const after = await page.evaluate(
+    () => /frame-(\d+)\.jpg/.exec(document.querySelector<HTMLImageElement>('#viewer .vr img')?.src ?? '')?.[1],
+  );
+  return after !== before.frame ? null : `a 200 px finger drag left the viewer on frame ${before.frame}`;
 };
 
 function moveFor(path: string): Move {
