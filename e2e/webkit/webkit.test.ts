@@ -4,7 +4,7 @@
 // WebKit shows: commands sent in one task, and the stand-in taking them.
 import { join } from 'node:path';
 import { build } from 'esbuild';
-import { By, until } from 'selenium-webdriver';
+import { By } from 'selenium-webdriver';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { probeFor } from '../../soak/probes/index.ts';
 import { E2E_BUILD } from '../../src/paths.ts';
@@ -159,12 +159,21 @@ describe('the stand-in', () => {
     withPage(agent, async (page) => {
       const { driver } = page;
       await open(page, agent, '__shell/index.html#demo/runtime/components.html', false);
-      expect(await driver.findElement(By.id('capture-limit')).isDisplayed()).toBe(true);
-      const frame = await driver.findElement(By.id('screen'));
-      await driver.switchTo().frame(frame);
-      await driver.wait(until.elementLocated(By.id('pic_action_page_3')), 10_000);
-      await driver.findElement(By.id('pic_action_page_3')).click();
-      await driver.switchTo().defaultContent();
+      // Where the hot-spot shows on screen, once the frame holds the page; then a real click there.
+      const spot = () =>
+        page.evaluate(() => {
+          const frame = document.getElementById('screen') as HTMLIFrameElement;
+          const link = frame.contentDocument?.getElementById('pic_action_page_3');
+          if (frame.contentDocument?.readyState !== 'complete' || !link) return null;
+          // The phone may be drawn smaller than the page's own size.
+          const outer = frame.getBoundingClientRect();
+          const scale = outer.width / frame.offsetWidth;
+          const inner = link.getBoundingClientRect();
+          return { x: outer.x + (inner.x + inner.width / 2) * scale, y: outer.y + (inner.y + inner.height / 2) * scale };
+        });
+      await driver.wait(async () => (await spot()) !== null, 10_000);
+      const at = (await spot())!;
+      await page.mouse.click(at.x, at.y);
       await driver.wait(
         async () => (await driver.findElement(By.id('log')).getText()).includes('CInAppAction://MoveTo/p12131.html'),
         10_000,
@@ -177,5 +186,7 @@ describe('the stand-in', () => {
       expect(await page.evaluate(() => (document.getElementById('screen') as HTMLIFrameElement).contentDocument?.readyState)).toBe(
         'complete',
       );
+      // The page's capture told it that WebKit hides a script's own location change.
+      expect(await driver.findElement(By.id('capture-limit')).isDisplayed()).toBe(true);
     }));
 });

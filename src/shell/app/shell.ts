@@ -35,8 +35,6 @@ const orientation = new Orientation(byId<HTMLInputElement>('landscape'), screen,
 
 registerShellCommands();
 registerAndroidShell();
-// Without it the page's capture cannot see a script's own location change.
-byId('capture-limit').hidden = 'navigation' in window;
 
 function takeCommand(url: string, context: ShellContext): void {
   const command = parseCommand(url);
@@ -99,7 +97,8 @@ async function start(): Promise<void> {
       return;
     }
     const { message } = read;
-    if (message.kind === 'bridge') takeBridgeCall(message.call.method, message.call.args, context);
+    if (message.kind === 'unseen') byId('capture-limit').hidden = false;
+    else if (message.kind === 'bridge') takeBridgeCall(message.call.method, message.call.args, context);
     else if (message.kind === 'link') {
       const outcome = takeLink(message.link.url, context);
       log.add(message.link.url, outcome.note, outcome.refused);
