@@ -112,6 +112,22 @@ const withPage = <T>(agent: Agent, work: (page: WebKitPage) => Promise<T>) =>
   });
 
 describe.each(AGENTS)('as $name', (agent) => {
+  it('the browser plays the device', () =>
+    withPage(agent, async (page) => {
+      await open(page, agent, 'p10729.html');
+      const device = await page.evaluate(
+        (lacks) => ({
+          agent: navigator.userAgent,
+          touchPoints: navigator.maxTouchPoints,
+          present: lacks.filter(
+            (path) => path.split('.').reduce<unknown>((o, n) => (o as Record<string, unknown>)?.[n], window) !== undefined,
+          ),
+        }),
+        agent.lacks,
+      );
+      expect(device).toEqual({ agent: agent.userAgent, touchPoints: agent.touchPoints, present: [] });
+    }));
+
   describe.concurrent('pages', () => {
     it.each(PAGES)('%s loads without a page error and answers its move', (path) =>
       withPage(agent, async (page) => {

@@ -1,6 +1,7 @@
 // The phones the table plays: the user agent goes to the browser at its
-// start; what the desktop browser reports otherwise (no touch points) is set
-// by a script that a front server puts first in every page it passes on.
+// start; where the desktop browser differs from the device (no touch
+// points, APIs newer than the device's web view) a script that a front
+// server puts first in every page it passes on makes it the device's.
 import { createServer, request } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -9,30 +10,47 @@ export interface Agent {
   userAgent: string;
   /** `navigator.maxTouchPoints` of the device; desktop WebKitGTK reports 0. */
   touchPoints: number;
+  /** What this engine has and the device's web view lacks, taken away before the page's scripts run. */
+  lacks: string[];
 }
 
 export const AGENTS: Agent[] = [
   {
+    // The oldest web view the brochure supports: iOS 14.5, without what came in 15.4.
     name: 'iPhone',
     userAgent:
-      'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1',
+      'Mozilla/5.0 (iPhone; CPU iPhone OS 14_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/14.1 Mobile/15E148 Safari/604.1',
     touchPoints: 5,
+    lacks: [
+      'Object.hasOwn',
+      'Array.prototype.at',
+      'String.prototype.at',
+      'Array.prototype.findLast',
+      'Array.prototype.findLastIndex',
+      'window.structuredClone',
+    ],
   },
   {
     // iPadOS asks for desktop pages by default: a Mac's agent, told apart only by its touch points.
     name: 'iPad',
     userAgent: 'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Safari/605.1.15',
     touchPoints: 5,
+    lacks: [],
   },
 ];
 
-/** Records the page's uncaught errors and rejections, and reports the device's touch points. */
+/** Records the page's uncaught errors and rejections, and plays the device: its touch points, what its web view lacks. */
 function headScript(agent: Agent): string {
   return `<script>(function () {
   var errors = (window.__pageErrors = []);
   addEventListener('error', function (e) { if (e instanceof ErrorEvent) errors.push(e.message + ' at ' + e.filename + ':' + e.lineno); });
   addEventListener('unhandledrejection', function (e) { errors.push('unhandled rejection: ' + String(e.reason)); });
   Object.defineProperty(Navigator.prototype, 'maxTouchPoints', { configurable: true, get: function () { return ${agent.touchPoints}; } });
+  ${JSON.stringify(agent.lacks)}.forEach(function (path) {
+    var names = path.split('.');
+    var owner = names.slice(0, -1).reduce(function (o, n) { return o[n]; }, window);
+    delete owner[names[names.length - 1]];
+  });
 })();</script>`;
 }
 
