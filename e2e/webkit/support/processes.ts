@@ -11,9 +11,17 @@ export const DRIVER = process.env.WEBKIT_DRIVER_PATH || '/usr/bin/WebKitWebDrive
 export const XVFB = process.env.XVFB_PATH || '/usr/bin/Xvfb';
 
 const running = new Set<ChildProcess>();
-process.on('exit', () => {
+const killAll = () => {
   for (const child of running) child.kill('SIGKILL');
-});
+};
+process.on('exit', killAll);
+// A run stopped from outside ends its browsers too.
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) {
+  process.once(signal, () => {
+    killAll();
+    process.exit(128 + (signal === 'SIGHUP' ? 1 : signal === 'SIGINT' ? 2 : 15));
+  });
+}
 
 function track(child: ChildProcess): ChildProcess {
   running.add(child);
