@@ -8,8 +8,8 @@ export interface SoakTarget {
   android: boolean;
 }
 
-export function soakTargets(only: string[]): SoakTarget[] {
-  const { content, hosts } = listPages();
+export async function soakTargets(only: string[]): Promise<SoakTarget[]> {
+  const { content, hosts } = await listPages();
   return [...content, ...hosts]
     .filter((path) => only.length === 0 || only.some((text) => path.includes(text)))
     .map((path) => ({ path, android: path === 'bottom_bar.html' }));

@@ -18,7 +18,7 @@ async function main(): Promise<number> {
   console.log(
     `soak: seed ${options.seed} (replay with SOAK_SEED=${options.seed}), parts ${options.parts.join(', ')}, ${options.workers} workers`,
   );
-  const targets = soakTargets(options.pages);
+  const targets = await soakTargets(options.pages);
   if (targets.length === 0) {
     console.error('soak: no page matches SOAK_PAGES');
     return 1;

@@ -11,7 +11,7 @@ import { CONTENTS, PAGE_SET, READING_ORDER } from '../../src/brochure/pages/page
 import { renderPage } from '../../src/brochure/pages/template.ts';
 import { type PageDescription, pageFile } from '../../src/brochure/pages/types.ts';
 import { buildAll } from '../../src/build/build.ts';
-import { writeFile } from '../../src/render/png.ts';
+import { writeFile } from '../../src/render/write-file.ts';
 import { meets, type Section, section } from '../support/section.ts';
 import { median, ratio } from '../support/stats.ts';
 import { type Brochure, syntheticBrochure } from '../support/synthetic.ts';

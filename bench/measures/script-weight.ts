@@ -75,7 +75,7 @@ export async function measureScriptWeight(ctx: BenchContext): Promise<Section> {
     [0, 0],
   );
   const content = contentPages().map((p) => `/${p}`);
-  const hosts = listPages().hosts.map((p) => `/${p}`);
+  const hosts = (await listPages()).hosts.map((p) => `/${p}`);
   if (content.length === 0) result.rows.push(['content pages', NOT_AVAILABLE]);
   const pages: Record<string, { scripts: ScriptSize[] } & WeightTotals> = {};
   const everyScript = new Map<string, ScriptSize>();

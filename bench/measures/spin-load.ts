@@ -2,7 +2,7 @@
 // a full coarse ring can be turned through and until every frame is in,
 // against loading the same frames one after another in the same run.
 import { join } from 'node:path';
-import { writeFile } from '../../src/render/png.ts';
+import { writeFile } from '../../src/render/write-file.ts';
 import { openPage } from '../support/browser.ts';
 import { BENCH_BUILD, BENCH_URL } from '../support/pages.ts';
 import { NOT_AVAILABLE, type Section, section } from '../support/section.ts';

@@ -5,7 +5,8 @@
 
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { labelSvg, svgToPng, writeFile } from '../../src/render/png.ts';
+import { labelSvg, svgToPng } from '../../src/render/png.ts';
+import { writeFile } from '../../src/render/write-file.ts';
 import { inBuild, writeHostPage } from '../support/host-page.ts';
 import { BENCH_BUILD } from '../support/pages.ts';
 import { dragFor, line, type Point } from '../support/recorder.ts';

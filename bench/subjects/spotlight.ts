@@ -5,8 +5,9 @@
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { encodeJpeg } from '../../src/render/jpeg.ts';
-import { svgToPixels, writeFile } from '../../src/render/png.ts';
-import { landscapeSvg } from '../../src/widgets/spotlight/pictures.ts';
+import { svgToPixels } from '../../src/render/png.ts';
+import { writeFile } from '../../src/render/write-file.ts';
+import { landscapeSvg } from '../../src/widgets/spotlight/make/pictures.ts';
 import { inBuild, writeHostPage } from '../support/host-page.ts';
 import { BENCH_BUILD } from '../support/pages.ts';
 import type { FrameSubject, MemorySubject, WidgetSubjects } from './types.ts';

@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { DEMO_BUILD } from '../../src/paths.ts';
-import { writeFile } from '../../src/render/png.ts';
+import { writeFile } from '../../src/render/write-file.ts';
 import { inBuild } from '../support/host-page.ts';
 import { BENCH_BUILD, BENCH_URL } from '../support/pages.ts';
 import type { FrameSubject, MemorySubject, WidgetSubjects } from './types.ts';

@@ -1,8 +1,14 @@
 // The yaw that the panorama viewer shows under the benchmark's drag, worked
 // out ahead with the viewer's own geometry, so a bare cube can be turned
 // along the same path without any input handling of its own.
-import { inertia_decay, inertia_stop_step, interval, START_FOCAL_RAD, THROW_LIMIT } from '../../src/widgets/panorama/data/constants.ts';
-import { clamp, coastingTarget, perspectiveDistance, pointerRay, rayYaw } from '../../src/widgets/panorama/utils/geometry.ts';
+import {
+  inertia_decay,
+  inertia_stop_step,
+  interval,
+  START_FOCAL_RAD,
+  THROW_LIMIT,
+} from '../../src/widgets/panorama/shipped/data/constants.ts';
+import { clamp, coastingTarget, perspectiveDistance, pointerRay, rayYaw } from '../../src/widgets/panorama/shipped/utils/geometry.ts';
 import { sweepPhase } from './recorder.ts';
 
 export interface CubeDrag {

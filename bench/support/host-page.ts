@@ -5,7 +5,7 @@ import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { DEMO_BUILD, DIST } from '../../src/paths.ts';
 import { hostPageHtml } from '../../src/render/host-page.ts';
-import { writeFile } from '../../src/render/png.ts';
+import { writeFile } from '../../src/render/write-file.ts';
 import { BENCH_BUILD, BENCH_URL } from './pages.ts';
 
 /** Where the server finds a path: demonstration files are built apart from the asset root. */

@@ -55,7 +55,7 @@ test.describe('countdown', () => {
     await expect(part(page, 'timeLimitText')).toHaveText('1');
     await page.clock.runFor(1000);
     await expect(part(page, 'timeLimitText')).toHaveText('0');
-    await expect(part(page, 'effectImg')).toHaveAttribute('src', 'pictures/error.png');
+    await expect(part(page, 'effectImg')).toHaveAttribute('src', 'demo/exercise/pictures/error.png');
     await throughEffect(page);
     const placed = await enterScene(page, 3);
     expect(await sceneIndex(page)).toBe(0);
@@ -95,11 +95,11 @@ test.describe('countdown', () => {
     await drag(page, { x: 120, y: 330 }, { x: 480, y: 150 });
     await click(page, 'confirm');
     await expect(part(page, 'effectImg')).toBeVisible();
-    await expect(part(page, 'effectImg')).toHaveAttribute('src', 'pictures/finish.png');
+    await expect(part(page, 'effectImg')).toHaveAttribute('src', 'demo/exercise/pictures/finish.png');
     await page.clock.runFor(2000);
-    await expect(part(page, 'effectImg')).toHaveAttribute('src', 'pictures/finish.png');
+    await expect(part(page, 'effectImg')).toHaveAttribute('src', 'demo/exercise/pictures/finish.png');
     await page.clock.runFor(1100);
-    await expect(part(page, 'effectImg')).toHaveAttribute('src', 'pictures/error.png');
+    await expect(part(page, 'effectImg')).toHaveAttribute('src', 'demo/exercise/pictures/error.png');
     await throughEffect(page);
     await enterScene(page, 3);
     await expect(part(page, 'effectImg')).toBeHidden();
@@ -124,9 +124,9 @@ test.describe('effects and repeat buttons', () => {
     await enterScene(page, 3);
     await wrongDrop(page);
     await expect(part(page, 'effectImg')).toBeVisible();
-    // The error picture is 220 × 150 in a 600 × 400 area.
+    // The error picture is 200 × 60 in a 600 × 400 area.
     const box = await page.locator('#effect').evaluate((el) => [el.style.left, el.style.top, el.style.width, el.style.height]);
-    expect(box).toEqual(['190px', '125px', 'auto', 'auto']);
+    expect(box).toEqual(['200px', '170px', 'auto', 'auto']);
     await page.clock.runFor(1600);
     expect(await locks(page)).toMatchObject({ playEffect_lock: true });
     await page.clock.runFor(700);
@@ -165,7 +165,7 @@ test.describe('effects and repeat buttons', () => {
     await enterScene(page, 3);
     await click(page, 'repeatSceneAudio');
     await page.clock.runFor(100);
-    expect((await sounds(shell)).at(-1)).toEqual(['pausableaudio', 'sounds/shapes-done.mp3', 'effectAudio_shapes']);
+    expect((await sounds(shell)).at(-1)).toEqual(['pausableaudio', 'demo/exercise/sounds/shapes-done.wav', 'effectAudio_shapes']);
     expect(await tiles(page)).toHaveLength(3);
   });
 });

@@ -88,7 +88,7 @@ test.describe('mode "all": confirm', () => {
     await enterScene(page, 2);
     await drag(page, { x: 150, y: 330 }, { x: 150, y: 150 });
     await click(page, 'confirm');
-    await expect(part(page, 'effectImg')).toHaveAttribute('src', 'pictures/error.png');
+    await expect(part(page, 'effectImg')).toHaveAttribute('src', 'demo/exercise/pictures/error.png');
     await throughEffect(page);
     const again = await enterScene(page, 2);
     expect(again.map(({ id, x, y }) => [id, x, y])).toEqual([
@@ -111,7 +111,7 @@ test.describe('mode "all": confirm', () => {
     await drag(page, { x: 150, y: 330 }, { x: 150, y: 150 });
     await drag(page, { x: 450, y: 330 }, { x: 450, y: 150 });
     await click(page, 'confirm');
-    await expect(part(page, 'effectImg')).toHaveAttribute('src', 'pictures/finish.png');
+    await expect(part(page, 'effectImg')).toHaveAttribute('src', 'demo/exercise/pictures/finish.png');
     await throughEffect(page);
     await expect(part(page, 'effectImg')).toBeHidden();
     expect(await locks(page)).toEqual({ playEffect_lock: false, notReady_lock: false });
@@ -188,7 +188,7 @@ test.describe('mode "all": confirm', () => {
     await expect(part(page, 'effectImg')).toBeHidden();
     await click(page, 'previous');
     await expect(part(page, 'effectImg')).toBeVisible();
-    await expect(part(page, 'effectImg')).toHaveAttribute('src', 'pictures/finish.png');
+    await expect(part(page, 'effectImg')).toHaveAttribute('src', 'demo/exercise/pictures/finish.png');
     expect((await enterScene(page, 2)).map(({ id, areaId }) => [id, areaId])).toEqual([
       ['4', '1'],
       ['5', '2'],

@@ -39,7 +39,7 @@ test.describe('mode "one": the near test', () => {
     expect(await effectIds(shell)).toEqual([]);
     await page.clock.runFor(100);
     expect(await effectIds(shell)).toEqual(['effectAudio_error']);
-    await expect(part(page, 'effectImg')).toHaveAttribute('src', 'pictures/error.png');
+    await expect(part(page, 'effectImg')).toHaveAttribute('src', 'demo/exercise/pictures/error.png');
     await throughEffect(page);
     expect(await locks(page)).toEqual({ playEffect_lock: false, notReady_lock: false });
 
@@ -51,7 +51,7 @@ test.describe('mode "one": the near test', () => {
     await startExercise(shell, page, 'one', { ...NO_TIME, scenesList: single });
     await enterScene(page, 1);
     await drag(page, { x: 200, y: 330 }, { x: 210, y: 160 });
-    await expect(part(page, 'effectImg')).toHaveAttribute('src', 'pictures/finish.png');
+    await expect(part(page, 'effectImg')).toHaveAttribute('src', 'demo/exercise/pictures/finish.png');
     await throughEffect(page);
     await enterScene(page, 1);
     expect(await sceneIndex(page)).toBe(1);
@@ -150,7 +150,7 @@ test.describe('locks', () => {
     await drag(page, { x: 300, y: 330 }, { x: 300, y: 200 });
     expect(await tile(page, 12)).toMatchObject({ x: 300, y: 330 });
     expect((await sounds(shell)).filter(([, , id]) => id.startsWith('buttonAudio_'))).toEqual([
-      ['multiaudio', 'sounds/button.mp3', 'buttonAudio_next'],
+      ['multiaudio', 'demo/exercise/sounds/button.wav', 'buttonAudio_next'],
     ]);
   });
 

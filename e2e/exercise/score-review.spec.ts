@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { COMMAND_SPACING_MS } from '../../src/runtime/bridge.ts';
+import { COMMAND_SPACING_MS } from '../../src/runtime/shipped/bridge.ts';
 import { expect, test } from '../support/shell.ts';
 import {
   area,
@@ -103,8 +103,8 @@ test.describe('score page', () => {
     await click(page, 'next');
     await expect(part(page, 'score')).toBeVisible();
     await expect(part(page, 'scoreText')).toHaveText('34');
-    await expect(part(page, 'resultImg_numbers')).toHaveAttribute('src', 'pictures/no.png');
-    await expect(part(page, 'resultImg_colours')).toHaveAttribute('src', 'pictures/yes.png');
+    await expect(part(page, 'resultImg_numbers')).toHaveAttribute('src', 'demo/exercise/pictures/no.png');
+    await expect(part(page, 'resultImg_colours')).toHaveAttribute('src', 'demo/exercise/pictures/yes.png');
     await expect(part(page, 'resultText_colours')).toHaveText('');
     await expect(part(page, 'timeLimitText')).toHaveText('');
     await page.clock.runFor(5000);
@@ -192,7 +192,7 @@ test.describe('review pages', () => {
     await expect(part(page, 'answers')).toBeVisible();
     await expect(part(page, 'score')).toBeHidden();
     await expect(part(page, 'playAgain')).toBeHidden();
-    await expect(part(page, 'answers_bgpic')).toHaveAttribute('src', 'pictures/colours-bg.png');
+    await expect(part(page, 'answers_bgpic')).toHaveAttribute('src', 'demo/exercise/pictures/colours-bg.png');
     const page0 = [
       { id: '11', x: 200, y: 150, fixed: true },
       { id: '12', x: 300, y: 330, fixed: true },
@@ -219,9 +219,9 @@ test.describe('review pages', () => {
     await expect(part(page, 'playAgain')).toBeVisible();
     await page.clock.runFor(100);
     expect((await sounds(shell)).slice(before)).toEqual([
-      ['pausableaudio', 'sounds/colours-question.mp3', 'answerEnterAudio_colours'],
-      ['pausableaudio', 'sounds/colours-question.mp3', 'answerEnterAudio_colours'],
-      ['pausableaudio', 'sounds/colours-question.mp3', 'answerEnterAudio_colours'],
+      ['pausableaudio', 'demo/exercise/sounds/colours-question.wav', 'answerEnterAudio_colours'],
+      ['pausableaudio', 'demo/exercise/sounds/colours-question.wav', 'answerEnterAudio_colours'],
+      ['pausableaudio', 'demo/exercise/sounds/colours-question.wav', 'answerEnterAudio_colours'],
     ]);
   });
 
@@ -251,7 +251,9 @@ test.describe('review pages', () => {
       [480, 330],
     ]);
     await page.clock.runFor(100);
-    expect((await sounds(shell)).slice(before)).toEqual([['pausableaudio', 'sounds/shapes-done.mp3', 'myAnswerEnterAudio_shapes']]);
+    expect((await sounds(shell)).slice(before)).toEqual([
+      ['pausableaudio', 'demo/exercise/sounds/shapes-done.wav', 'myAnswerEnterAudio_shapes'],
+    ]);
   });
 
   test('on the answer pages a tile sounds when pressed, by the setting', async ({ shell, page }) => {
@@ -263,7 +265,7 @@ test.describe('review pages', () => {
     await press(page, { x: 120, y: 150 }, 'answers');
     // It may follow the page's last command within the command spacing.
     await page.clock.runFor(COMMAND_SPACING_MS);
-    expect((await sounds(shell)).slice(before)).toEqual([['multiaudio', 'sounds/numbers-1.mp3', 'iconAudio_12']]);
+    expect((await sounds(shell)).slice(before)).toEqual([['multiaudio', 'demo/exercise/sounds/numbers-1.wav', 'iconAudio_12']]);
   });
 
   test('pictures that arrive for a page no longer shown stay out', async ({ shell, page }) => {

@@ -1,4 +1,4 @@
-import { COMMAND_SPACING_MS } from '../../src/runtime/bridge.ts';
+import { COMMAND_SPACING_MS } from '../../src/runtime/shipped/bridge.ts';
 import { expect, test } from '../support/shell.ts';
 import {
   area,
@@ -49,13 +49,13 @@ test.describe('start-up', () => {
   test('scene entry: background, pausable enter sound, and tiles at their topic places', async ({ shell, page }) => {
     await startExercise(shell, page, 'one', NO_TIME);
     const placed = await enterScene(page, 3);
-    await expect(part(page, 'scene_bgpic')).toHaveAttribute('src', 'pictures/numbers-bg.png');
+    await expect(part(page, 'scene_bgpic')).toHaveAttribute('src', 'demo/exercise/pictures/numbers-bg.png');
     expect(placed.map(({ id, x, y }) => [id, x, y])).toEqual([
       ['11', 120, 330],
       ['12', 300, 330],
       ['13', 480, 330],
     ]);
-    expect(await sounds(shell)).toEqual([['pausableaudio', 'sounds/numbers-question.mp3', 'enterAudio_numbers']]);
+    expect(await sounds(shell)).toEqual([['pausableaudio', 'demo/exercise/sounds/numbers-question.wav', 'enterAudio_numbers']]);
   });
 
   test('a scene without a background or an enter sound empties the picture and sends nothing', async ({ shell, page }) => {
@@ -129,8 +129,8 @@ test.describe('scene canvas', () => {
     expect(await tile(page, 4)).toMatchObject({ x: 300, y: 300, fixed: true });
     const taps = (await sounds(shell)).filter(([, , id]) => id === 'iconAudio_4');
     expect(taps).toEqual([
-      ['multiaudio', 'sounds/tile-4.mp3', 'iconAudio_4'],
-      ['multiaudio', 'sounds/tile-4.mp3', 'iconAudio_4'],
+      ['multiaudio', 'demo/exercise/sounds/tile-4.mp3', 'iconAudio_4'],
+      ['multiaudio', 'demo/exercise/sounds/tile-4.mp3', 'iconAudio_4'],
     ]);
     expect(await part(page, 'effectImg').getAttribute('src')).toBe('');
   });

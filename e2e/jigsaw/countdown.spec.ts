@@ -56,3 +56,13 @@ test('an empty canvas of an unknown layout keeps the countdown running', async (
   expect(await ticks(page)).toEqual([59, 58, 57]);
   expect(await piecesOnCanvas(page, 0)).toEqual([]);
 });
+
+for (const timeLimit of [1e308, Number.MAX_VALUE, '1e400']) {
+  test(`a time limit of ${timeLimit} minutes counts down in whole seconds the page can show`, async ({ shell, page }) => {
+    await startHost(shell, page, 'edge-top', { points: ONE, timeLimit });
+    await page.clock.fastForward(1005);
+    const [first] = await ticks(page);
+    expect(Number.isSafeInteger(first)).toBe(true);
+    await expect(page.locator('#countdown')).toHaveText(/^Time left: \d+ s$/);
+  });
+}

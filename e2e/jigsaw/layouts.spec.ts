@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 import { expect, test } from '../support/shell.ts';
-import { PANELS, pieces, piecesOnCanvas, record, startHost } from './support/jigsaw.ts';
+import { openHost, PANELS, pieces, piecesOnCanvas, plainCanvas, record, start, startHost } from './support/jigsaw.ts';
 
 test.use({ hasTouch: true });
 
@@ -62,7 +62,7 @@ test('each Retest lays all thumbnails out again in a new order, placed pieces in
   expect(orders.some((o) => o.join() !== first.join())).toBe(true);
   expect(
     await page.evaluate(() =>
-      jQuery('#puzzle')
+      jQuery(`#${window.jigsawHost.canvasId}`)
         .data('jigsaw')
         .settings.points.map((p: { src: string }) => `pieces/${p.src}`),
     ),
@@ -104,13 +104,16 @@ test.describe('edge grids of six 100 × 80 pieces on a 400 × 300 canvas', () =>
       [250, 200],
     ],
   };
+  // The demonstration pages give the edge grids room of their own; these take the plain canvas.
   for (const [name, cells] of Object.entries(grids)) {
     test(name, async ({ shell, page }) => {
-      await startHost(shell, page, name);
+      await openHost(shell, page, name);
+      await plainCanvas(page);
+      await start(page);
       const onCanvas = await piecesOnCanvas(page, 6);
       // The shuffled list that replaced the settings' points gives each piece its cell.
       const shuffled: string[] = await page.evaluate(() =>
-        jQuery('#puzzle')
+        jQuery(`#${window.jigsawHost.canvasId}`)
           .data('jigsaw')
           .settings.points.map((p: { src: string }) => p.src),
       );
@@ -122,7 +125,9 @@ test.describe('edge grids of six 100 × 80 pieces on a 400 × 300 canvas', () =>
 
   test('twenty pieces along the top put the fifth row at y 360, below the canvas', async ({ shell, page }) => {
     const twenty = Array.from({ length: 20 }, (_v, i) => record(`piece-${(i % 6) + 1}.png`, { x: 100, y: 110 }, 100, 80));
-    await startHost(shell, page, 'edge-top', { points: twenty });
+    await openHost(shell, page, 'edge-top');
+    await plainCanvas(page);
+    await start(page, { points: twenty });
     const onCanvas = await piecesOnCanvas(page, 20);
     expect([...new Set(onCanvas.map((p) => p.y))].sort((a, b) => a - b)).toEqual([40, 120, 200, 280, 360]);
     expect(
@@ -219,8 +224,30 @@ test.describe('pieces of an earlier layout that arrive late', () => {
 test('the entry starts only on canvas elements and returns them', async ({ shell, page }) => {
   await shell.open('/demo/jigsaw/edge-top.html?manual');
   const result = await page.evaluate(() => {
-    const started = jQuery('#puzzle, #hooks, #countdown').jqDragpuzzle({ blockDis: 'x' });
+    const started = jQuery(`#${window.jigsawHost.canvasId}, #hooks, #countdown`).jqDragpuzzle({ blockDis: 'x' });
     return { length: started.length, id: started.attr('id'), others: jQuery('#hooks').data('jigsaw') === undefined };
   });
-  expect(result).toEqual({ length: 1, id: 'puzzle', others: true });
+  expect(result).toEqual({ length: 1, id: 'puzzle-edge-top', others: true });
+});
+
+test.describe('pieces of the wrong shape start a game with the pieces that are records', () => {
+  for (const [name, points] of [
+    ['a number', 5],
+    ['null', null],
+    ['a record', { 0: WIDE[0] }],
+    ['a list with null and junk entries', [null, 7, 'x', [WIDE[0]], WIDE[0]]],
+  ] as const) {
+    for (const host of ['edge-top', 'edge-rand', 'tray-top']) {
+      test(`${name} on ${host}`, async ({ shell, page }) => {
+        const errors: string[] = [];
+        page.on('pageerror', (e) => errors.push(e.message));
+        await startHost(shell, page, host, { points });
+        await page.clock.runFor(1500);
+        const expected = Array.isArray(points) ? 1 : 0;
+        if (host.startsWith('tray')) await expect.poll(async () => (await thumbnails(page)).length).toBe(expected);
+        else await expect.poll(async () => (await pieces(page)).length).toBe(expected);
+        expect(errors).toEqual([]);
+      });
+    }
+  }
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/shell.ts';
-import { mouseDrag, openHost, PANELS, piecesOnCanvas, record, start, startHost, ticks } from './support/jigsaw.ts';
+import { mouseDrag, openHost, PANELS, piecesOnCanvas, record, start, startHost, storeBest, ticks } from './support/jigsaw.ts';
 
 const ONE = [record('piece-1.png', { x: 200, y: 150 }, 100, 80)];
 const TIMEOUT = 'Timeout,Tap to retest!';
@@ -22,8 +22,9 @@ test('a panel lies in the canvas holder at half the canvas width less 140 px, to
   await placeOne(page);
   const panel = page.locator(PANELS);
   expect(await panel.evaluate((p) => p.parentElement?.className)).toBe('canvas-container');
+  // The page's canvas is 600 px wide.
   expect(await panel.evaluate((p) => [p.style.left, p.style.top, p.querySelector('a')?.hasAttribute('href')])).toEqual([
-    '60px',
+    '160px',
     '0px',
     false,
   ]);
@@ -68,7 +69,7 @@ test('timeRestart "1" after a finish: the time-out panel comes beside the finish
 
 test("the time-out panel takes the start panel's lines, and each link removes only its own panel", async ({ shell, page }) => {
   await openHost(shell, page, 'edge-top');
-  await page.evaluate(() => localStorage.setItem('puzzle', '75'));
+  await storeBest(page, '75');
   await start(page, { points: ONE, timeLimit: 0.05, scoreShow: '1', timeRestart: '1' });
   await page.clock.runFor(3500);
   expect(await panelTexts(page)).toEqual([['A:Retest'], ['P:RESULT', 'P:Score：75', `A:${TIMEOUT}`]]);

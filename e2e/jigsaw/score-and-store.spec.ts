@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/shell.ts';
-import { mouseDrag, openHost, PANELS, pieces, piecesOnCanvas, record, start, startHost, stored } from './support/jigsaw.ts';
+import { mouseDrag, openHost, PANELS, pieces, piecesOnCanvas, record, start, startHost, storeBest, stored } from './support/jigsaw.ts';
 
 // One piece: it starts in the top-left cell of the "t" grid, its home is the canvas centre.
 const ONE = [record('piece-1.png', { x: 200, y: 150 }, 100, 80)];
@@ -78,20 +78,20 @@ test.describe('stored best score', () => {
   ] as const) {
     test(`a 75 over a stored ${best} is ${expected ? 'saved' : 'not saved'}`, async ({ shell, page }) => {
       await openHost(shell, page, 'edge-top');
-      await page.evaluate((b) => localStorage.setItem('puzzle', b), best);
+      await storeBest(page, best);
       await spyOnSaves(page);
       await start(page, { points: ONE, timeLimit: 2, scoreShow: '1' });
       await page.clock.runFor(400);
       await page.locator(`${PANELS} a`).click();
       await placeAfter(page, 30_000);
-      expect(await saves(page)).toEqual(expected ? [['puzzle', 75]] : []);
+      expect(await saves(page)).toEqual(expected ? [['puzzle-edge-top', 75]] : []);
       expect(await stored(page)).toBe(expected ?? best);
     });
   }
 
   test('a stored 75 with scoreShow on shows the start panel and lays out nothing until Retest', async ({ shell, page }) => {
     await openHost(shell, page, 'edge-top');
-    await page.evaluate(() => localStorage.setItem('puzzle', '75'));
+    await storeBest(page, '75');
     await start(page, { scoreShow: '1' });
     await expect(page.locator(PANELS)).toHaveText('RESULTScore：75Retest');
     await expect(page.locator(`${PANELS} p`)).toHaveText(['RESULT', 'Score：75']);
@@ -109,7 +109,7 @@ test.describe('stored best score', () => {
   ]) {
     test(`a stored best of ${best} shows as ${shown}`, async ({ shell, page }) => {
       await openHost(shell, page, 'edge-top');
-      await page.evaluate((b) => localStorage.setItem('puzzle', b), best);
+      await storeBest(page, best);
       await start(page, { scoreShow: '1' });
       await expect(page.locator(`${PANELS} p`)).toHaveText(['RESULT', `Score：${shown}`]);
     });
@@ -117,7 +117,7 @@ test.describe('stored best score', () => {
 
   test('a stored 75 with scoreShow off lays out at once', async ({ shell, page }) => {
     await openHost(shell, page, 'edge-top');
-    await page.evaluate(() => localStorage.setItem('puzzle', '75'));
+    await storeBest(page, '75');
     await start(page, { scoreShow: '0' });
     await piecesOnCanvas(page, 6);
     await expect(page.locator(PANELS)).toHaveCount(0);
@@ -126,7 +126,7 @@ test.describe('stored best score', () => {
   for (const best of ['lots', '1e308', '9'.repeat(400), '101', '-5', '75.5']) {
     test(`a stored best of ${best.slice(0, 12)} counts as none and gives way to the next score`, async ({ shell, page }) => {
       await openHost(shell, page, 'edge-top');
-      await page.evaluate((b) => localStorage.setItem('puzzle', b), best);
+      await storeBest(page, best);
       await start(page, { points: ONE, timeLimit: 2, scoreShow: '1' });
       await expect(page.locator(PANELS)).toHaveCount(0);
       await placeAfter(page, 30_000);

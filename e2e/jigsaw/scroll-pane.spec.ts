@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/shell.ts';
-import { openHost, startHost } from './support/jigsaw.ts';
+import { openHost, record, startHost } from './support/jigsaw.ts';
 
 /** Two boxes with content larger than them both ways, made panes with and without vertical scrolling. */
 async function panes(page: Page): Promise<void> {
@@ -51,8 +51,10 @@ test('a top tray keeps its paragraph, and the thumbnails, inside the pane', asyn
 });
 
 test("a side tray is emptied of the pane's inner element and still scrolls", async ({ shell, page }) => {
-  await startHost(shell, page, 'tray-right');
-  await expect(page.locator('#tray > img')).toHaveCount(6);
+  // The page's tray holds six thumbnails whole; twelve overflow it.
+  const twelve = Array.from({ length: 12 }, (_v, i) => record(`piece-${(i % 6) + 1}.png`, { x: 100, y: 110 }, 100, 80));
+  await startHost(shell, page, 'tray-right', { points: twelve });
+  await expect(page.locator('#tray > img')).toHaveCount(12);
   await expect(page.locator('#tray .scroll-pane-content')).toHaveCount(0);
   await page.clock.resume();
   await wheel(page, '#tray', 0, 120);

@@ -111,7 +111,8 @@ test.describe('drag bounds', () => {
   test('edge-layout jigsaw: past the left and top edges, by touch', async ({ shell, page }) => {
     await startHost(shell, page, 'edge-bottom', { points: [record('wide.png', { x: 300, y: 250 }, 200, 100)] });
     const [start] = await piecesOnCanvas(page, 1);
-    expect(start).toMatchObject({ x: 100, y: 250 });
+    // The page's canvas is 280 px high.
+    expect(start).toMatchObject({ x: 100, y: 230 });
     await touchDrag(page, start, { x: 60, y: -5 });
     expect(await pieceBySrc(page, 'wide.png')).toMatchObject({ x: 100, y: 50, movable: true });
   });

@@ -132,6 +132,28 @@ test.describe('incomplete starts', () => {
     await expect(page.locator('.face')).toHaveCount(0);
     await expect(page.locator('.splash')).toBeVisible();
   });
+
+  for (const [nf, shown, files] of [
+    ['1e6', 6, 6],
+    ['1e8', 6, 6],
+    ['"6"', 6, 6],
+    ['5', 6, 6],
+    ['8', 8, 6],
+  ] as const) {
+    test(`a face count of ${nf} asks only for faces the files name (${files} of them)`, async ({ shell, page }) => {
+      const asked: string[] = [];
+      page.on('request', (request) => request.url().includes('/faces/') && asked.push(request.url().replace(/.*\/faces\//, '')));
+      await page.route('**/demo/panorama/host.js', async (route) => {
+        const body = (await (await route.fetch()).text()).replace('nf: nf,', `nf: ${nf},`);
+        await route.fulfill({ body, contentType: 'text/javascript' });
+      });
+      await openPanorama(shell, page, { nf: 6, ready: false });
+      await expect.poll(() => vr(page, 'loader.loadedCount')).toBe(files);
+      expect(await vr(page, 'options.nf')).toBe(shown);
+      expect(asked.sort()).toEqual(['6/0.png', '6/1.png', '6/2.png', '6/3.png', '6/4.png', '6/5.png']);
+      await expect(page.locator('.rotation .face')).toHaveCount(shown === 6 ? 6 : 0);
+    });
+  }
 });
 
 async function dragAcross(page: import('@playwright/test').Page): Promise<void> {

@@ -115,6 +115,15 @@ test.describe('result', () => {
     expect(await stored(page)).toEqual(['3', '1']);
     expect((await result(page))[0]).toBe('75');
   });
+
+  test('counts beyond what shows as digits are shown and stored as the largest that does', async ({ shell, page }) => {
+    await startHost(shell, page, { rightCount: '1e308', errCount: 1e308, currTopic: 2 });
+    await answer(page, 'q3b');
+    const shown = await result(page);
+    expect(shown.slice(1, 3)).toEqual(['1000000000000000', '999999999999999']);
+    expect(await stored(page)).toEqual(['1000000000000000', '999999999999999']);
+    await expect(page.locator('body')).not.toContainText(/e\+|Infinity|NaN/);
+  });
 });
 
 test.describe('call forms', () => {

@@ -1,4 +1,4 @@
-import { COMMAND_SPACING_MS } from '../../src/runtime/bridge.ts';
+import { COMMAND_SPACING_MS } from '../../src/runtime/shipped/bridge.ts';
 import { expect, test } from '../support/shell.ts';
 import { PAD_AS_MAC, reportTouchPoints } from '../support/touch.ts';
 

@@ -45,10 +45,37 @@ test('the host page shows every control, and the class-named puzzle in German', 
   await page.clock.pauseAt(T0 + 60_000);
   await shell.open('/demo/sliding-puzzle/all-controls.html');
   await page.clock.runFor(400);
-  await expect(page.locator('#full .mvx-controls a')).toHaveText(['preStatus', 'save', 'Shuffle', 'Original', 'Numbers']);
+  await expect(page.locator('#full .mvx-controls a')).toHaveText(['Shuffle once', 'Save', 'Shuffle', 'Original', 'Numbers']);
   await expect(page.locator('#full .mvx-display')).toHaveText('moves seconds');
   await expect(page.locator('#small .mvx-controls a')).toHaveText(['Mischen', 'Nummern']);
   expect((await arrangement(page, 16, '#small')).indexOf(-1)).toBe(0);
+});
+
+test.describe("the host page's result line", () => {
+  // After solving, a Shuffle asks first: declined, the solved game and its result stay; a new game clears it.
+  for (const [button, accept, stays] of [
+    ['shuffle', false, true],
+    ['shuffle', true, false],
+    ['prestatus', true, false],
+  ] as const) {
+    test(`${button}${accept ? '' : ', declined'}: the result ${stays ? 'stays' : 'goes'}`, async ({ shell, page }) => {
+      page.on('dialog', (dialog) => void (accept ? dialog.accept() : dialog.dismiss()));
+      await page.clock.install({ time: T0 });
+      await page.clock.pauseAt(T0 + 60_000);
+      await shell.open('/demo/sliding-puzzle/all-controls.html');
+      await page.clock.runFor(400);
+      for (const cell of new Solver(8).taps(await arrangement(page, 9, '#full'))) {
+        await tapCell(page, cell, '#full');
+        await page.clock.runFor(240);
+      }
+      await page.clock.runFor(1200);
+      await expect(page.locator('#result')).toHaveText(/^Solved in \d+ moves? and \d+ seconds?\.$/);
+      await page.locator(`#full .mvx-${button}`).click();
+      await page.clock.runFor(100);
+      if (stays) await expect(page.locator('#result')).toHaveText(/^Solved in/);
+      else await expect(page.locator('#result')).toHaveText('');
+    });
+  }
 });
 
 test('both pages start in a web view without the newer built-ins', async ({ shell, page }) => {

@@ -1,9 +1,21 @@
 // Shuffles: the animated rounds of the Shuffle button and the busy flag, the
 // confirmation, and that every shuffle can be slid back.
 import type { Page } from '@playwright/test';
-import { expect, test } from '../support/shell.ts';
+import { expect, type Shell, test } from '../support/shell.ts';
 import { Solver } from './solver.ts';
-import { arrangement, button, drawInOrder, fields, hookLog, openFreePlay, openPage, slide, startPuzzle, tapCell } from './support.ts';
+import {
+  arrangement,
+  button,
+  drawInOrder,
+  fields,
+  hookLog,
+  openFreePlay,
+  openPage,
+  PICTURE,
+  slide,
+  startPuzzle,
+  tapCell,
+} from './support.ts';
 
 const slidesEnded = (page: Page) => page.evaluate(() => window.slideLog.ended);
 
@@ -103,4 +115,45 @@ test.describe('every shuffle can be slid back', () => {
       }
     });
   }
+});
+
+for (const [name, open] of [
+  [
+    'from the class name',
+    (shell: Shell, page: Page) =>
+      openPage(shell, page, {
+        body: `<img id="pic" class="Movrexa mvx-r3-c3-s99999999-SB" src="${PICTURE}" style="width:300px;height:300px" alt="">`,
+      }).then(() => page.clock.runFor(400)),
+  ],
+  [
+    'of 1 ms each',
+    (shell: Shell, page: Page) =>
+      openFreePlay(shell, page, { control: { shufflePieces: true }, animation: { shuffleRounds: 1e7, shuffleSpeed: 1 } }),
+  ],
+] as const) {
+  test(`a Shuffle of endless rounds ${name} ends within 20 s and the puzzle plays on`, async ({ shell, page }) => {
+    await open(shell, page);
+    await button(page, 'shuffle').click();
+    await page.clock.runFor(20_050);
+    const before = await arrangement(page, 9);
+    expect(before.indexOf(-1)).toBe(8);
+    await tapCell(page, 7);
+    await slide(page);
+    const after = await arrangement(page, 9);
+    expect([after[7], after[8]]).toEqual([-1, before[7]]);
+  });
+}
+
+test('a slide of a billion ms lasts 10 s, and the next tap is taken', async ({ shell, page }) => {
+  await openFreePlay(shell, page, { animation: { slidingSpeed: 1e9 } });
+  await tapCell(page, 7);
+  await page.clock.runFor(9_900);
+  expect(await slidesEnded(page)).toBe(0);
+  await page.clock.runFor(150);
+  expect(await slidesEnded(page)).toBe(1);
+  await tapCell(page, 8);
+  await page.clock.runFor(10_050);
+  expect(await slidesEnded(page)).toBe(2);
+  expect((await hookLog(page)).moves).toHaveLength(2);
+  expect(await arrangement(page, 9)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, -1]);
 });

@@ -166,36 +166,60 @@ test.describe('construction', () => {
     await expect(page.locator('#spin .vr img')).toHaveCount(0);
   });
 
-  test('refuses a missing container, counts, loaders, first pass and fps below 1, building nothing', async ({ shell, page }) => {
+  test('refuses a missing container, building nothing', async ({ shell, page }) => {
     await openHost(shell, page);
-    const errors = await page.evaluate((path) => {
+    const error = await page.evaluate(() => {
+      try {
+        new (window as any).AC.VR('nowhere', '/f/frame-###.jpg', 36);
+        return '';
+      } catch (e) {
+        return String(e);
+      }
+    });
+    expect(error).toMatch(/no element with the id "nowhere"/);
+    await expect(page.locator('#spin')).not.toHaveClass(/vrcontainer/);
+  });
+
+  test('counts and options out of place build a viewer all the same, of at most 3,600 frames', async ({ shell, page }) => {
+    await openHost(shell, page);
+    const requests = await FrameRequests.on(page);
+    const built = await page.evaluate(() => {
       const VR = (window as any).AC.VR;
-      const cases: [string, number | number[], Record<string, unknown>][] = [
-        ['nowhere', 36, {}],
-        ['spin', 0, {}],
-        ['spin', [36, 0], {}],
-        ['spin', 36, { loaders: 0 }],
-        ['spin', 36, { initialLoad: 0 }],
-        ['spin', 36, { fps: 0 }],
+      const cases: [unknown, unknown][] = [
+        [0, {}],
+        [[36, 0], {}],
+        [36, { loaders: 0, initialLoad: 0, fps: 0 }],
+        [36, { noCache: 0 }],
+        [36, { invert: 1 }],
+        [36, { autoPlay: 'true' }],
+        [36, { mobileTotalFrames: undefined }],
+        [[100000, 100000], { intro: null }],
+        [1e9, { intro: null, loaders: 1e9 }],
       ];
-      return cases.map(([id, count, options]) => {
+      return cases.map(([count, options]) => {
         try {
-          new VR(id, path, count, options);
-          return '';
+          const viewer = new VR('spin', '/demo/spin-viewer/frames/frame-###.jpg', count, options);
+          const { totalFrames, frames, options: o } = viewer;
+          viewer.recycle();
+          return [totalFrames, frames.length, o.loaders, o.noCache, o.invert, o.autoPlay];
         } catch (e) {
           return String(e);
         }
       });
-    }, '/f/frame-###.jpg');
-    expect(errors).toEqual([
-      expect.stringMatching(/no element with the id "nowhere"/),
-      expect.stringMatching(/frame count/),
-      expect.stringMatching(/frame count/),
-      expect.stringMatching(/"loaders"/),
-      expect.stringMatching(/"initialLoad"/),
-      expect.stringMatching(/"fps"/),
+    });
+    expect(built).toEqual([
+      [[1, 1], 1, 3, true, [false, false], false],
+      [[36, 1], 36, 3, true, [false, false], false],
+      [[36, 1], 36, 1, true, [false, false], false],
+      [[36, 1], 36, 3, true, [false, false], false],
+      [[36, 1], 36, 3, true, [false, false], false],
+      [[36, 1], 36, 3, true, [false, false], false],
+      [[36, 1], 36, 3, true, [false, false], false],
+      [[3600, 1], 3600, 3, true, [false, false], false],
+      [[3600, 1], 3600, 16, true, [false, false], false],
     ]);
-    await expect(page.locator('#spin')).not.toHaveClass(/vrcontainer/);
+    // The released viewers asked for no more than their loaders could hold.
+    expect(requests.numbers.length).toBeLessThanOrEqual(60);
   });
 
   test('three arguments give the defaults, with the intro; recycle stops timers and handlers and lets late loads pass', async ({

@@ -129,4 +129,21 @@ test.describe('page template', () => {
     expect(notes).toContainEqual(expect.stringContaining('"r_file" must be an address on this site'));
     expect(errors).toEqual([]);
   });
+
+  test('frame counts beyond what a page can hold build a viewer of 3,600 frames', async ({ shell, page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.route('**/demo/spin-viewer/ring.html', async (route) => {
+      const body = (await (await route.fetch()).text()).replace('"r_number": 36', '"r_number": [100000, 100000]');
+      await route.fulfill({ body, contentType: 'text/html' });
+    });
+    await shell.open(`${DEMO}ring.html`);
+    await expect(page.locator('#viewer .vr')).toHaveCount(1);
+    const view = await page.evaluate(() => {
+      const vr = (window as any).threeSixty._vr;
+      return { counts: vr.totalFrames, columns: vr.frames.length };
+    });
+    expect(view).toEqual({ counts: [3600, 1], columns: 3600 });
+    expect(errors).toEqual([]);
+  });
 });

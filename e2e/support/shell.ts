@@ -7,7 +7,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test as base, expect, type Page } from '@playwright/test';
 import { SHELL_BUILD } from '../../src/paths.ts';
-import { normalizeCommand } from '../../src/runtime/bridge.ts';
+import { normalizeCommand } from '../../src/runtime/shipped/bridge.ts';
 import type { BridgeCall, CommandRecord } from '../../src/shell/messages.ts';
 
 const captureScript = () => readFileSync(join(SHELL_BUILD, 'page', 'capture.js'), 'utf8');

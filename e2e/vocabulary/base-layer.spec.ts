@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { BASE_DIR, BUTTON, gameConfig, SMALL_BUTTON, startScene } from '../../src/widgets/vocabulary/demo/demo-game.ts';
+import { BASE_DIR, BUTTON, gameConfig, SMALL_BUTTON, startScene } from '../../src/widgets/vocabulary/make/demo/demo-game.ts';
 import { expect, test } from '../support/shell.ts';
 import { enginePoint, middle, openGame, pressAndRelease, sceneName, tap } from './game.ts';
 

@@ -1,5 +1,5 @@
-import { COMMAND_SPACING_MS } from '../../src/runtime/bridge.ts';
-import { BASE_DIR, BUTTON, SMALL_BUTTON, startScene } from '../../src/widgets/vocabulary/demo/demo-game.ts';
+import { COMMAND_SPACING_MS } from '../../src/runtime/shipped/bridge.ts';
+import { BASE_DIR, BUTTON, SMALL_BUTTON, startScene } from '../../src/widgets/vocabulary/make/demo/demo-game.ts';
 import { expect, test } from '../support/shell.ts';
 import { middle, openGame, sceneName, stored, tap } from './game.ts';
 

@@ -1,4 +1,4 @@
-import { BUTTON, startScene } from '../../src/widgets/vocabulary/demo/demo-game.ts';
+import { BUTTON, startScene } from '../../src/widgets/vocabulary/make/demo/demo-game.ts';
 import { expect, test } from '../support/shell.ts';
 import { DEMO, installPausedClock, middle, onScreen, sceneName } from './game.ts';
 

@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { E2E } from '../../src/paths.ts';
-import { HEIGHT, WIDTH } from '../../src/widgets/vocabulary/demo/demo-game.ts';
+import { HEIGHT, WIDTH } from '../../src/widgets/vocabulary/make/demo/demo-game.ts';
 import { expect, type Shell } from '../support/shell.ts';
 
 export const DEMO = '/demo/vocabulary/demo.html';

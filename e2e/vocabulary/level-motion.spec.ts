@@ -1,4 +1,4 @@
-import type { LevelRecord } from '../../src/widgets/vocabulary/game/config.ts';
+import type { LevelRecord } from '../../src/widgets/vocabulary/shipped/game/config.ts';
 import { expect, test } from '../support/shell.ts';
 import { asset, BALLOON_80X60, CHALLENGE_ONLY, FIRST_QUESTION_MS, type Fixture, LevelGame, words } from './support/level-game.ts';
 

@@ -1,4 +1,4 @@
-import type { GameStatus } from '../../src/widgets/vocabulary/game/config.ts';
+import type { GameStatus } from '../../src/widgets/vocabulary/shipped/game/config.ts';
 import { expect, test } from '../support/shell.ts';
 import { KEYS, LevelGame } from './support/level-game.ts';
 

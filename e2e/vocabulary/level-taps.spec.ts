@@ -1,4 +1,4 @@
-import { COMMAND_SPACING_MS } from '../../src/runtime/bridge.ts';
+import { COMMAND_SPACING_MS } from '../../src/runtime/shipped/bridge.ts';
 import { expect, test } from '../support/shell.ts';
 import { asset, KEYS, LevelGame, soundFile, words } from './support/level-game.ts';
 

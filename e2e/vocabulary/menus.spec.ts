@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { COMMAND_SPACING_MS } from '../../src/runtime/bridge.ts';
+import { COMMAND_SPACING_MS } from '../../src/runtime/shipped/bridge.ts';
 import {
   BASE_DIR,
   BUTTON,
@@ -9,7 +9,7 @@ import {
   SMALL_BUTTON,
   STORAGE,
   startScene,
-} from '../../src/widgets/vocabulary/demo/demo-game.ts';
+} from '../../src/widgets/vocabulary/make/demo/demo-game.ts';
 import { expect, test } from '../support/shell.ts';
 import { entered, middle, openGame, pressAndRelease, sceneName, stored, tap } from './game.ts';
 

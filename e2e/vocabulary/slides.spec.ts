@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { BUTTON, gameConfig, SMALL_BUTTON, startScene } from '../../src/widgets/vocabulary/demo/demo-game.ts';
+import { BUTTON, gameConfig, SMALL_BUTTON, startScene } from '../../src/widgets/vocabulary/make/demo/demo-game.ts';
 import { expect, test } from '../support/shell.ts';
 import { entered, middle, openGame, sceneName, tap } from './game.ts';
 

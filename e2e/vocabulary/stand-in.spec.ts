@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { BASE_DIR, BUTTON, gameConfig, SMALL_BUTTON, startScene, WIDTH } from '../../src/widgets/vocabulary/demo/demo-game.ts';
+import { BASE_DIR, BUTTON, gameConfig, SMALL_BUTTON, startScene, WIDTH } from '../../src/widgets/vocabulary/make/demo/demo-game.ts';
 import { expect, test } from '../support/shell.ts';
 
 test.use({ viewport: { width: 1400, height: 900 } });

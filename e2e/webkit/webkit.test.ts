@@ -57,11 +57,10 @@ const fingerTurn: Move = async (page) => {
 
 function moveFor(path: string): Move {
   if (path.startsWith('demo/spin-viewer/')) return fingerTurn;
-  const probe = probeFor(path);
-  return (page) => probe.run(page.asPage());
+  return async (page) => (await probeFor(path)).run(page.asPage());
 }
 
-const { content, hosts } = listPages();
+const { content, hosts } = await listPages();
 const PAGES = [...content, ...hosts];
 
 let server: RunningServer;

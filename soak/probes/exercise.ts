@@ -1,7 +1,7 @@
 // The drag-and-drop exercise in its three modes: the scene's first answer
 // dragged into its boxes is judged as the mode judges it.
 import type { Page } from '@playwright/test';
-import { drag, liftFingers, type Point, type Probe, settle, waitFor } from './probe.ts';
+import { drag, liftFingers, type Point, type Probe, settle, type WidgetProbes, waitFor } from './probe.ts';
 
 const part = (name: string) => `[id="solving_demo_${name}"]`;
 
@@ -101,3 +101,5 @@ export const exercise: Probe = {
     return on ? null : `Confirm on scene ${scene.index + 1} did not go on`;
   },
 };
+
+export const probes: WidgetProbes = { demo: exercise };

@@ -1,69 +1,58 @@
-// After the random input: a scripted move that a working page answers, found
-// by the page's path. A page with no move of its own fails, so that a new
-// widget's page is noticed; pages deliberately left with `alive` are listed.
+// After the random input: a scripted move that a working page answers. A
+// widget's moves are in soak/probes/<widget>.ts, found by the name of the
+// widget that owns the page; a page with no move of its own fails, so that a
+// new widget's page is noticed. Pages deliberately left with `alive` are listed.
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { manifests, ownerOf } from '../../src/build/widgets.ts';
 import type { SoakPage } from '../browser.ts';
 import { withTimeout } from '../pool.ts';
-import { banner } from './banner.ts';
-import { components, tapRule } from './content.ts';
-import { exercise } from './exercise.ts';
-import { jigsaw } from './jigsaw.ts';
-import { lineBoard, tapConnect } from './line-matching.ts';
-import { motionCube } from './motion-cube.ts';
-import { panorama } from './panorama.ts';
-import { alive, type Probe } from './probe.ts';
-import { qrCards } from './qr-cards.ts';
-import { choiceControls, quiz } from './quiz.ts';
-import { slidingPuzzle } from './sliding-puzzle.ts';
-import { spinViewer } from './spin-viewer.ts';
-import { fixedClip, spotlight } from './spotlight.ts';
-import { vocabulary } from './vocabulary.ts';
-import { fixedBand, xrayStrip } from './x-ray-strip.ts';
+import { tapRule } from './content.ts';
+import { alive, type Probe, type WidgetProbes } from './probe.ts';
 
 export type { Probe } from './probe.ts';
 
-/** Path prefixes and their moves; the first that matches wins. */
-const BY_PREFIX: [prefix: string, probe: Probe][] = [
-  ['demo/exercise/', exercise],
-  ['demo/jigsaw/', jigsaw],
-  ['demo/line-matching/', lineBoard],
-  ['demo/motion-cube/', motionCube],
-  ['demo/panorama/', panorama],
-  ['demo/qr-cards/', qrCards],
-  ['demo/quiz/', quiz],
-  ['demo/runtime/banner.html', banner],
-  ['demo/runtime/components.html', components],
-  ['demo/sliding-puzzle/', slidingPuzzle],
-  ['demo/spin-viewer/', spinViewer],
-  ['demo/spotlight/', spotlight],
-  ['demo/vocabulary/', vocabulary],
-  ['demo/x-ray-strip/', xrayStrip],
-  ['library/axismove/', fixedBand],
-  ['library/lianliankan/', tapConnect],
-  ['library/pazzle/', slidingPuzzle],
-  ['library/qa/', choiceControls],
-  ['library/spotlight/', fixedClip],
-];
+const PROBES = fileURLToPath(new URL('.', import.meta.url));
 
-/** Pages that get only `alive`: their own browser tests cover what they do. */
+/** Content pages that get only `alive`: their own browser tests cover what they do. */
 export const ALIVE_ONLY = new Set(['bottom_bar.html', 'contact_us.html']);
 
-/** What a page gets when nobody wrote its move. */
-export const missing: Probe = {
-  name: 'a scripted move',
-  run: async () => 'no scripted move is written for this page (add one to soak/probes/)',
-};
+export const MISSING = 'a scripted move';
 
-export function probeFor(path: string): Probe {
+/** What a page gets when nobody wrote its move; `where` is the file the move belongs in. */
+export function missing(where: string): Probe {
+  return { name: MISSING, run: async () => `no scripted move is written for this page (add one to ${where})` };
+}
+
+async function widgetProbes(folder: string, name: string): Promise<WidgetProbes | undefined> {
+  const file = join(folder, `${name}.ts`);
+  if (!existsSync(file)) return undefined;
+  return ((await import(pathToFileURL(file).href)) as { probes?: WidgetProbes }).probes;
+}
+
+/** Where the pages' widgets and their moves are read from; other places are for tests. */
+export interface ProbePlaces {
+  widgets?: string;
+  probes?: string;
+}
+
+export async function probeFor(path: string, places: ProbePlaces = {}): Promise<Probe> {
   if (/^p\d+\.html$/.test(path)) return tapRule;
-  const found = BY_PREFIX.find(([prefix]) => path.startsWith(prefix));
-  if (found) return found[1];
-  return ALIVE_ONLY.has(path) ? alive : missing;
+  if (ALIVE_ONLY.has(path)) return alive;
+  const owner = ownerOf(await manifests(places.widgets), path);
+  if (!owner) return missing('soak/probes/index.ts');
+  const where = `soak/probes/${owner.manifest.name}.ts`;
+  const probes = await widgetProbes(places.probes ?? PROBES, owner.manifest.name);
+  const moves = owner.place === 'demo' ? probes?.demo : probes?.shipped;
+  const move = typeof moves?.run === 'function' ? (moves as Probe) : (moves as Record<string, Probe> | undefined)?.[owner.file];
+  return move ?? missing(where);
 }
 
 const ATTEMPT_MS = 50_000;
 
 export async function runProbe(target: SoakPage, path: string): Promise<{ name: string; failure: string | null }> {
-  const probe = probeFor(path);
+  const probe = await probeFor(path);
   // A control that a broken page never shows fails the move soon.
   target.page.setDefaultTimeout(15_000);
   const attempt = async () => {

@@ -1,6 +1,6 @@
 // The jigsaw: a loose piece dragged home is placed.
 import type { Page } from '@playwright/test';
-import { drag, liftFingers, type Probe, settle } from './probe.ts';
+import { drag, liftFingers, type Probe, settle, type WidgetProbes } from './probe.ts';
 
 interface JigsawPiece {
   x: number;
@@ -12,8 +12,10 @@ interface JigsawPiece {
 /** The topmost loose piece of the demonstration jigsaw, in window pixels. */
 function loosePiece(page: Page): Promise<JigsawPiece | null> {
   return page.evaluate(() => {
-    const game = jQuery('#puzzle').data('jigsaw');
-    const canvas = document.querySelector('#puzzle')?.parentElement?.querySelector('canvas.upper-canvas');
+    // Each demonstration page has a canvas id of its own.
+    const id = (window as unknown as { jigsawHost: { canvasId: string } }).jigsawHost.canvasId;
+    const game = jQuery(`#${id}`).data('jigsaw');
+    const canvas = document.getElementById(id)?.parentElement?.querySelector('canvas.upper-canvas');
     if (!game || !canvas) return null;
     const box = canvas.getBoundingClientRect();
     type P = { selectable: boolean; data_x: number; data_y: number; getCenterPoint(): { x: number; y: number } };
@@ -49,11 +51,13 @@ export const jigsaw: Probe = {
       piece = await loosePiece(page);
     }
     if (!piece) return 'no loose piece to move';
-    const loose = await page.evaluate(() => jQuery('#puzzle').data('jigsaw').rightCount as number);
+    const loose = await page.evaluate(() => jQuery(`#${window.jigsawHost.canvasId}`).data('jigsaw').rightCount as number);
     await drag(page, piece, { x: piece.homeX, y: piece.homeY });
-    const placed = await page.evaluate(() => jQuery('#puzzle').data('jigsaw').rightCount as number);
+    const placed = await page.evaluate(() => jQuery(`#${window.jigsawHost.canvasId}`).data('jigsaw').rightCount as number);
     if (placed === loose + 1) return null;
     const hit = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.outerHTML.slice(0, 80), [piece.x, piece.y]);
     return `the piece dragged from ${Math.round(piece.x)},${Math.round(piece.y)} home to ${piece.homeX},${piece.homeY} was not placed (${hit} there, now ${JSON.stringify(await loosePiece(page))})`;
   },
 };
+
+export const probes: WidgetProbes = { demo: jigsaw };

@@ -1,7 +1,7 @@
 // Line matching: a stroke between a pair's dots on the board draws its line;
 // on the tap-to-connect page a tap chooses the item and one beside it clears.
 import type { Page } from '@playwright/test';
-import { cornerOf, drag, liftFingers, type Point, type Probe, settle, waitFor } from './probe.ts';
+import { cornerOf, drag, liftFingers, type Point, type Probe, settle, type WidgetProbes, waitFor } from './probe.ts';
 
 interface BoardView {
   dots: Record<string, Point>;
@@ -110,3 +110,5 @@ export const tapConnect: Probe = {
     return after?.chosen === -1 && after.stroke === 0 ? null : `lifting the finger left ${after?.chosen} chosen`;
   },
 };
+
+export const probes: WidgetProbes = { demo: lineBoard, shipped: tapConnect };

@@ -1,6 +1,6 @@
 // The motion cube: a drag upward turns it about its horizontal axis.
 import type { Page } from '@playwright/test';
-import { drag, liftFingers, type Probe, settle } from './probe.ts';
+import { drag, liftFingers, type Probe, settle, type WidgetProbes } from './probe.ts';
 
 /** The cube's turn as its written transform says, in degrees. */
 function turn(page: Page): Promise<{ x: number; y: number } | null> {
@@ -30,3 +30,5 @@ export const motionCube: Probe = {
       : `an 80 px drag upward turned the cube from ${JSON.stringify(before)} to ${JSON.stringify(after)}`;
   },
 };
+
+export const probes: WidgetProbes = { demo: motionCube };

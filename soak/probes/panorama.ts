@@ -1,5 +1,5 @@
 // The panorama: a drag turns the view.
-import { type Probe, settle } from './probe.ts';
+import { type Probe, settle, type WidgetProbes } from './probe.ts';
 
 export const panorama: Probe = {
   name: 'a drag turns the view',
@@ -18,3 +18,5 @@ export const panorama: Probe = {
     return (await view()) !== before ? null : 'the view did not turn';
   },
 };
+
+export const probes: WidgetProbes = { demo: panorama };

@@ -8,6 +8,17 @@ export interface Probe {
   run(page: Page): Promise<string | null>;
 }
 
+/**
+ * A widget's scripted moves, exported as `probes` from soak/probes/<widget>.ts
+ * (the widget's folder name): one for its demonstration pages (demo/<widget>/…),
+ * or one per page file where they differ, and one for the pages it ships in
+ * its library folders.
+ */
+export interface WidgetProbes {
+  demo?: Probe | Record<string, Probe>;
+  shipped?: Probe;
+}
+
 export interface Point {
   x: number;
   y: number;

@@ -1,7 +1,7 @@
 // The QR cards: the shell's flipcard shows a card's back, reversecard its
 // face again, as after a scan in the app.
 import type { Page } from '@playwright/test';
-import { type Probe, settle } from './probe.ts';
+import { type Probe, settle, type WidgetProbes } from './probe.ts';
 
 /** Which side of each card of the id faces the viewer: face/back, each shown or hidden. */
 function sides(page: Page, id: string): Promise<string[]> {
@@ -32,3 +32,5 @@ export const qrCards: Probe = {
     return back.every((s) => s === 'shown/hidden') ? null : `after reversecard the cards of ${id} show ${back}`;
   },
 };
+
+export const probes: WidgetProbes = { demo: qrCards };

@@ -1,7 +1,7 @@
 // The choice quiz and its choice controls: the right answer chosen is
 // marked right; a label tapped checks its box.
 import type { Page } from '@playwright/test';
-import { type Probe, settle, waitFor } from './probe.ts';
+import { type Probe, settle, type WidgetProbes, waitFor } from './probe.ts';
 
 export const quiz: Probe = {
   name: 'the right answer is marked right',
@@ -77,3 +77,5 @@ export const choiceControls: Probe = {
     }
   },
 };
+
+export const probes: WidgetProbes = { demo: quiz, shipped: choiceControls };

@@ -1,6 +1,6 @@
 // The sliding puzzle: a tile beside the gap, tapped, slides into it.
 import type { Page } from '@playwright/test';
-import { liftFingers, type Probe, settle, waitFor } from './probe.ts';
+import { liftFingers, type Probe, settle, type WidgetProbes, waitFor } from './probe.ts';
 
 interface PuzzleView {
   /** Each piece's cell and its box in window pixels. */
@@ -57,3 +57,5 @@ export const slidingPuzzle: Probe = {
       : `the tile at cell ${piece.cell} tapped beside the gap ${hole} is at cell ${moved.cell}, moved ${Math.round(step)} px`;
   },
 };
+
+export const probes: WidgetProbes = { demo: slidingPuzzle, shipped: slidingPuzzle };

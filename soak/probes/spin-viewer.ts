@@ -1,6 +1,6 @@
 // The 360-degree viewer: a slow drag sideways shows another frame.
 import type { Page } from '@playwright/test';
-import { liftFingers, type Probe, settle, waitFor } from './probe.ts';
+import { liftFingers, type Probe, settle, type WidgetProbes, waitFor } from './probe.ts';
 
 const PERIOD_MS = 34;
 
@@ -36,3 +36,5 @@ export const spinViewer: Probe = {
     return held !== before ? null : `a 200 px drag left the viewer on frame ${before}`;
   },
 };
+
+export const probes: WidgetProbes = { demo: spinViewer };

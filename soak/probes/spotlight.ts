@@ -1,7 +1,7 @@
 // The spotlight: a press lights the picture where it lands; the fixed clip
 // page keeps its inverted circle whatever is tapped.
 import type { Page } from '@playwright/test';
-import { alphas, cornerOf, countIn, liftFingers, type Point, type Probe, settle, waitFor } from './probe.ts';
+import { alphas, cornerOf, countIn, liftFingers, type Point, type Probe, settle, type WidgetProbes, waitFor } from './probe.ts';
 
 const presses = (page: Page) => countIn(page, '#presses');
 
@@ -71,3 +71,5 @@ export const fixedClip: Probe = {
     return colour.every((v, i) => Math.abs(v - expected[i]) <= 2) ? null : `the circle shows ${colour}, not the inverted ${expected}`;
   },
 };
+
+export const probes: WidgetProbes = { demo: spotlight, shipped: fixedClip };

@@ -1,6 +1,6 @@
 // The vocabulary game: Start on the main menu leaves it.
-import { BUTTON, HEIGHT, WIDTH } from '../../src/widgets/vocabulary/demo/demo-game.ts';
-import { type Probe, settle } from './probe.ts';
+import { BUTTON, HEIGHT, WIDTH } from '../../src/widgets/vocabulary/make/demo/demo-game.ts';
+import { type Probe, settle, type WidgetProbes } from './probe.ts';
 
 export const vocabulary: Probe = {
   name: 'Start leaves the main menu',
@@ -19,3 +19,5 @@ export const vocabulary: Probe = {
     return now !== 'SceneMainMenu' ? null : 'Start left the main menu standing';
   },
 };
+
+export const probes: WidgetProbes = { demo: vocabulary };

@@ -1,7 +1,7 @@
 // The x-ray strip: the button dragged along the edge shows the band under
 // it, and the band goes when it is let go; the fixed band page keeps its band.
 import type { Page } from '@playwright/test';
-import { cornerOf, countIn, liftFingers, type Probe, settle } from './probe.ts';
+import { cornerOf, countIn, liftFingers, type Probe, settle, type WidgetProbes } from './probe.ts';
 
 /** The opaque columns of a canvas row: how many, and their middle. */
 function opaqueRow(page: Page, selector: string, y: number): Promise<{ count: number; middle: number }> {
@@ -69,3 +69,5 @@ export const fixedBand: Probe = {
     return rows.join() === '100,199,100' ? null : `the band shows rows ${rows}, not 100 to 199`;
   },
 };
+
+export const probes: WidgetProbes = { demo: xrayStrip, shipped: fixedBand };

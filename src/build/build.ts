@@ -5,9 +5,10 @@ import { DEMO_BUILD, DIST, E2E_BUILD, SHELL_BUILD } from '../paths.ts';
 import { manifest as runtime } from '../runtime/manifest.ts';
 import { copyVendor } from './copy.ts';
 import { buildShellScripts, buildWidgetScripts } from './scripts.ts';
+import { stepContext } from './step-context.ts';
 import { BUILD_STEPS } from './steps.ts';
 import { writeWidgetFiles } from './widget-files.ts';
-import { widgets } from './widgets.ts';
+import { manifests as readManifests } from './widgets.ts';
 
 export async function buildAll(): Promise<void> {
   const started = Date.now();
@@ -15,11 +16,13 @@ export async function buildAll(): Promise<void> {
   rmSync(SHELL_BUILD, { recursive: true, force: true });
   rmSync(E2E_BUILD, { recursive: true, force: true });
   rmSync(DEMO_BUILD, { recursive: true, force: true });
-  const manifests = [runtime, ...(await widgets())];
+  const manifests = await readManifests();
   copyVendor();
   await Promise.all([buildWidgetScripts(manifests), buildShellScripts()]);
-  for (const manifest of manifests) writeWidgetFiles(manifest);
-  for (const step of [...BUILD_STEPS, ...manifests.flatMap((m) => m.steps ?? [])]) await step.run();
+  for (const manifest of manifests) writeWidgetFiles(manifest, stepContext(manifest));
+  // The brochure's pages run on the page runtime, so its steps get the runtime's places.
+  for (const step of BUILD_STEPS) await step.run(stepContext(runtime));
+  for (const manifest of manifests) for (const step of manifest.steps ?? []) await step.run(stepContext(manifest));
   console.log(`build: dist/ written in ${Date.now() - started} ms`);
 }
 

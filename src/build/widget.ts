@@ -2,11 +2,26 @@
 // its demonstration pages and the pictures it draws.
 import { fileURLToPath } from 'node:url';
 import type { HostPage } from '../render/host-page.ts';
+import type { HeadParts } from '../render/page-head.ts';
+
+/** Where a step writes, from its manifest; steps use these and never spell the folders again. */
+export interface StepContext {
+  /** The asset root, dist/. */
+  root: string;
+  /** The widget's folder of the asset root, dist/library/<folder>/: that of its first shipped script. */
+  library: string;
+  /** Its demonstration folder, build/demo/<name>/, served at /demo/<name>/. */
+  demo: string;
+  /** A page written from the one page head, two folders below the asset root. */
+  hostPage(page: HostPage): string;
+  /** The lines of the one page head. */
+  pageHead(parts: HeadParts): string[];
+}
 
 /** One generator of the build (pages, data files, pictures), run after the scripts are built. */
 export interface BuildStep {
   name: string;
-  run(): void | Promise<void>;
+  run(ctx: StepContext): void | Promise<void>;
 }
 
 export interface WidgetManifest {
@@ -20,6 +35,8 @@ export interface WidgetManifest {
   demo?: { pages: HostPage[]; files?: string };
   /** Folders that ship as a script of their own, reached by the widget's other scripts through a global. */
   apart?: { folder: string; global: string }[];
+  /** Pages it ships that are no demonstrations (a template the build fills, say), by path under dist/: the stand-in leaves them out of its list. */
+  notDemonstrations?: string[];
   /** Pictures and other outputs the widget draws. */
   steps?: BuildStep[];
 }

@@ -1,8 +1,4 @@
-// Pictures of the brochure and of the host pages are drawn as SVG and
-// rendered here, so every asset is reproducible from source.
-
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
 import { Resvg, type ResvgRenderOptions, renderAsync } from '@resvg/resvg-js';
 import { ROOT } from '../paths.ts';
 import { svgDocument, text } from './svg.ts';
@@ -59,9 +55,4 @@ export function labelSvg(width: number, height: number, background: string, line
   const top = height / 2 - ((lines.length - 1) * size * 1.25) / 2;
   const body = lines.map((line, i) => text(width / 2, top + i * size * 1.25, size, color, line)).join('');
   return svgDocument(width, height, `<rect width="${width}" height="${height}" fill="${background}"/>${body}`);
-}
-
-export function writeFile(path: string, data: Buffer | string): void {
-  mkdirSync(dirname(path), { recursive: true });
-  writeFileSync(path, data);
 }

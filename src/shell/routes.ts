@@ -3,6 +3,7 @@
 import { readdirSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
 import { join, relative } from 'node:path';
+import { manifests } from '../build/widgets.ts';
 import { DEMO_BUILD, DIST } from '../paths.ts';
 import { advertReply } from './adverts/reply.ts';
 
@@ -16,8 +17,13 @@ export function shellRoutes(): Route[] {
     {
       path: '/__shell/pages.json',
       handle: (_url, res) => {
-        res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-cache' });
-        res.end(JSON.stringify(listPages()));
+        listPages().then(
+          (pages) => {
+            res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-cache' });
+            res.end(JSON.stringify(pages));
+          },
+          () => res.writeHead(500).end(),
+        );
       },
     },
     {
@@ -42,22 +48,27 @@ function htmlFiles(dir: string): string[] {
   }
 }
 
-// Pages of library/ that are no demonstrations: a template that the build
-// fills, and the game engine's bare page, on which the game cannot run.
-const NOT_DEMONSTRATIONS = new Set(['library/rotate360/rotate360.html', 'library/vocabulary/index.html']);
+/** Where the build wrote, and the widget folders read; other places are for tests. */
+export interface PagePlaces {
+  dist: string;
+  demo: string;
+  widgets?: string;
+}
 
 /** Content pages of the asset root and the widgets' demonstration pages, for the stand-in's lists. */
-export function listPages(): { content: string[]; hosts: string[] } {
+export async function listPages(places: PagePlaces = { dist: DIST, demo: DEMO_BUILD }): Promise<{ content: string[]; hosts: string[] }> {
+  // Shipped pages a manifest names as no demonstrations: a template the build fills, say.
+  const hidden = new Set((await manifests(places.widgets)).flatMap((m) => m.notDemonstrations ?? []));
   return {
-    content: htmlFiles(DIST)
-      .map((f) => relative(DIST, f))
+    content: htmlFiles(places.dist)
+      .map((f) => relative(places.dist, f))
       .filter((f) => !f.includes('/'))
       .sort(),
     hosts: [
-      ...htmlFiles(join(DIST, 'library'))
-        .map((f) => relative(DIST, f))
-        .filter((f) => !NOT_DEMONSTRATIONS.has(f)),
-      ...htmlFiles(DEMO_BUILD).map((f) => `demo/${relative(DEMO_BUILD, f)}`),
+      ...htmlFiles(join(places.dist, 'library'))
+        .map((f) => relative(places.dist, f))
+        .filter((f) => !hidden.has(f)),
+      ...htmlFiles(places.demo).map((f) => `demo/${relative(places.demo, f)}`),
     ].sort(),
   };
 }

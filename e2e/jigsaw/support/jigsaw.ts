@@ -42,12 +42,24 @@ export async function openHost(shell: Shell, page: Page, name: string): Promise<
 }
 
 export async function start(page: Page, settings: Record<string, unknown> = {}): Promise<void> {
-  await page.evaluate((s) => (window as unknown as { jigsawHost: { start(o: unknown): number } }).jigsawHost.start(s), settings);
+  await page.evaluate((s) => window.jigsawHost.start(s), settings);
 }
 
+declare global {
+  interface Window {
+    jigsawHost: { canvasId: string; start(settings: unknown): number };
+  }
+}
+
+/** The page's canvas id: each demonstration page keeps its best score under its own. */
+export function canvasId(page: Page): Promise<string> {
+  return page.evaluate(() => window.jigsawHost.canvasId);
+}
+
+/** The game started on the page's canvas, for a look inside. */
 export function pieces(page: Page): Promise<PieceView[]> {
   return page.evaluate(() => {
-    const game = jQuery('#puzzle').data('jigsaw');
+    const game = jQuery(`#${window.jigsawHost.canvasId}`).data('jigsaw');
     return game.canvas
       .getObjects()
       .map(
@@ -97,8 +109,23 @@ export function ticks(page: Page): Promise<number[]> {
   return page.evaluate(() => (window as unknown as { jigsawHost: { ticks: number[] } }).jigsawHost.ticks);
 }
 
-export function stored(page: Page, key = 'puzzle'): Promise<string | null> {
-  return page.evaluate((k) => localStorage.getItem(k), key);
+/** The best score stored under the page's canvas id. */
+export function stored(page: Page): Promise<string | null> {
+  return page.evaluate(() => localStorage.getItem(window.jigsawHost.canvasId));
+}
+
+/** Stores a best score under the page's canvas id. */
+export function storeBest(page: Page, best: string): Promise<void> {
+  return page.evaluate((b) => localStorage.setItem(window.jigsawHost.canvasId, b), best);
+}
+
+/** Gives the page's canvas the size of the plain layouts, 400 × 300, before the game starts. */
+export function plainCanvas(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const canvas = document.getElementById(window.jigsawHost.canvasId) as HTMLCanvasElement;
+    canvas.width = 400;
+    canvas.height = 300;
+  });
 }
 
 async function origin(page: Page): Promise<Point> {

@@ -2,9 +2,9 @@
 // over its configuration, the clock, real pointer taps on the canvas, and
 // a view of the running level read from the game's own objects.
 import type { Page } from '@playwright/test';
-import { commandUrl } from '../../../src/runtime/bridge.ts';
-import { BASE_DIR, HEIGHT, levelScenes, STORAGE } from '../../../src/widgets/vocabulary/demo/demo-game.ts';
-import type { GameConfig, LevelRecord, ResultSceneRecord } from '../../../src/widgets/vocabulary/game/config.ts';
+import { commandUrl } from '../../../src/runtime/shipped/bridge.ts';
+import { BASE_DIR, HEIGHT, levelScenes, STORAGE } from '../../../src/widgets/vocabulary/make/demo/demo-game.ts';
+import type { GameConfig, LevelRecord, ResultSceneRecord } from '../../../src/widgets/vocabulary/shipped/game/config.ts';
 import type { Shell } from '../../support/shell.ts';
 import { openGame, sceneName, stored, tap } from '../game.ts';
 

@@ -1,5 +1,5 @@
 // The bridge command each hot-spot behaviour sends.
-import { COMMANDS, commandUrl } from '../../runtime/bridge.ts';
+import { COMMANDS, commandUrl } from '../../runtime/shipped/bridge.ts';
 import type { HotSpotAction } from './types.ts';
 
 /** Coordinates go out with six decimals, as the map commands expect. */

@@ -1,8 +1,7 @@
 // Build step: the content pages of the asset root.
 import { join } from 'node:path';
 import type { BuildStep } from '../../build/widget.ts';
-import { DIST } from '../../paths.ts';
-import { writeFile } from '../../render/png.ts';
+import { writeFile } from '../../render/write-file.ts';
 import { CONTACT_US_FILE, renderContactUs } from './contact-us.ts';
 import { PAGE_SET } from './page-set.ts';
 import { renderPage } from './template.ts';
@@ -10,8 +9,8 @@ import { pageFile } from './types.ts';
 
 export const pagesStep: BuildStep = {
   name: 'content pages and the older form page',
-  run() {
-    for (const page of PAGE_SET) writeFile(join(DIST, pageFile(page.id)), renderPage(page));
-    writeFile(join(DIST, CONTACT_US_FILE), renderContactUs());
+  run({ root }) {
+    for (const page of PAGE_SET) writeFile(join(root, pageFile(page.id)), renderPage(page));
+    writeFile(join(root, CONTACT_US_FILE), renderContactUs());
   },
 };

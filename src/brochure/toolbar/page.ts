@@ -1,6 +1,6 @@
 // The tool bar page that the Android shell shows below the content pages.
 import { escapeHtml } from '../../render/escape.ts';
-import { BAR_BACKGROUND, buttonPicture, TOOL_BUTTONS } from '../../runtime/toolbar/buttons.ts';
+import { BAR_BACKGROUND, buttonPicture, TOOL_BUTTONS } from '../../runtime/shipped/toolbar/buttons.ts';
 
 export const TOOLBAR_FILE = 'bottom_bar.html';
 

@@ -1,7 +1,7 @@
 // The tool bar's pictures: the bar and highlight strips, and each button's
 // icon, plain (white lines) and highlighted (on a gold disc).
 import { svgDocument } from '../../render/svg.ts';
-import { BAR_BACKGROUND, buttonPicture, HIGHLIGHT_BACKGROUND, TOOL_BUTTONS } from '../../runtime/toolbar/buttons.ts';
+import { BAR_BACKGROUND, buttonPicture, HIGHLIGHT_BACKGROUND, TOOL_BUTTONS } from '../../runtime/shipped/toolbar/buttons.ts';
 
 const BAR_HEIGHT = 88;
 const ICON = 100;

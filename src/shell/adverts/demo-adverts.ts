@@ -1,5 +1,5 @@
 // The stand-in's demonstration advert list, and the pictures it names.
-import type { AdvertEntry } from '../../runtime/banner/advert-list.ts';
+import type { AdvertEntry } from '../../runtime/shipped/banner/advert-list.ts';
 
 /** Pictures of the list, written by the build beside the stand-in's files. */
 export const DEMO_ADVERT_PICTURES = ['advert-1.png', 'advert-2.png', 'advert-3.png'];

@@ -1,12 +1,13 @@
 // The banner's fallback picture in the asset root, and the pictures of the
 // stand-in's demonstration adverts.
 import { join } from 'node:path';
-import type { BuildStep } from '../../build/widget.ts';
-import { DEMO_BUILD, DIST, SHELL_BUILD } from '../../paths.ts';
+import type { BuildStep, StepContext } from '../../build/widget.ts';
+import { SHELL_BUILD } from '../../paths.ts';
 import { encodeJpeg } from '../../render/jpeg.ts';
-import { svgToPixels, svgToPng, writeFile } from '../../render/png.ts';
+import { svgToPixels, svgToPng } from '../../render/png.ts';
 import { escapeXml, svgDocument } from '../../render/svg.ts';
-import { FALLBACK_PICTURE } from '../../runtime/banner/advert-list.ts';
+import { writeFile } from '../../render/write-file.ts';
+import { FALLBACK_PICTURE } from '../../runtime/shipped/banner/advert-list.ts';
 import { DEMO_ADVERT_PICTURES, DEMO_ADVERTS } from './demo-adverts.ts';
 
 const WIDTH = 640;
@@ -30,12 +31,12 @@ const DEMO_COLOURS: [string, string][] = [
   ['#15803d', '#4ade80'],
 ];
 
-export function writeBannerPictures(): void {
+export function writeBannerPictures({ root, demo }: StepContext): void {
   const fallback = svgToPixels(bannerSvg('#0f4c5c', '#2a9d8f', 'PELQ', '旅遊協助 · www.example.com'));
   const jpeg = encodeJpeg(fallback.pixels, fallback.width, fallback.height);
-  writeFile(join(DIST, FALLBACK_PICTURE), jpeg);
+  writeFile(join(root, FALLBACK_PICTURE), jpeg);
   // The banner's host page resolves the fallback beside itself.
-  writeFile(join(DEMO_BUILD, 'runtime', FALLBACK_PICTURE), jpeg);
+  writeFile(join(demo, FALLBACK_PICTURE), jpeg);
 
   DEMO_ADVERT_PICTURES.forEach((name, i) => {
     const [from, to] = DEMO_COLOURS[i % DEMO_COLOURS.length];

@@ -2,7 +2,7 @@
 // in a phone-sized frame. It reads the data files as the shell does, takes
 // every bridge command and JSInterface call, logs it and carries it out.
 
-import { decodeArgs, normalizeCommand, parseCommand } from '../../runtime/bridge.ts';
+import { decodeArgs, normalizeCommand, parseCommand } from '../../runtime/shipped/bridge.ts';
 import { registerAndroidShell } from './bridge/android-shell.ts';
 import { bridgeMethod } from './bridge/registry.ts';
 import { registerShellCommands } from './commands/all.ts';

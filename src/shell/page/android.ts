@@ -1,7 +1,7 @@
 // The Android shell's bridge object, recording each call. Installed before
 // the page's scripts when the stand-in or a test plays the Android shell.
-import { BRIDGE_METHODS } from '../../runtime/bridge.ts';
-import '../../runtime/globals.ts';
+import { BRIDGE_METHODS } from '../../runtime/shipped/bridge.ts';
+import '../../runtime/shipped/globals.ts';
 import { capture, notifyShell } from '../messages.ts';
 
 if (!window.JSInterface) {

@@ -2,7 +2,7 @@
 // the asset root as the app's web view does (bridge commands; phone, mail
 // and chat links; in the stand-in's frame also other web sites), records it
 // and cancels it, so the page stays loaded and keeps receiving input.
-import { commandQueue, isCommandUrl, readNavigation } from '../../runtime/bridge.ts';
+import { commandQueue, isCommandUrl, readNavigation } from '../../runtime/shipped/bridge.ts';
 import { linkCapture, notifyShellOfLink } from '../links.ts';
 import { type CommandRecord, capture, notifyShell } from '../messages.ts';
 

@@ -1,9 +1,9 @@
 import { beside, type WidgetManifest } from '../../build/widget.ts';
-import { cubePage } from './demo/cube-page.ts';
+import { cubePage } from './make/demo/cube-page.ts';
 
 export const manifest: WidgetManifest = {
   name: 'motion-cube',
-  scripts: { 'library/gravity/qlvn_gravity': beside(import.meta.url, 'qlvn-gravity.ts') },
-  files: { 'library/gravity': beside(import.meta.url, 'shipped') },
+  scripts: { 'library/gravity/qlvn_gravity': beside(import.meta.url, 'shipped/qlvn-gravity.ts') },
+  files: { 'library/gravity': beside(import.meta.url, 'shipped/files') },
   demo: { pages: [cubePage] },
 };

@@ -16,6 +16,7 @@ import {
   readRecords,
   readSwitch,
   readText,
+  type SwitchRule,
   setUnlessEmpty,
   shallowMerge,
   truthy,
@@ -72,33 +73,10 @@ describe('texts and switches', () => {
 
   it('reads a switch by the rule given', () => {
     const values = [undefined, null, false, 0, '', Number.NaN, '0', 'false', 1, true, 'on'];
-    expect(values.map((v) => readSwitch(v, truthy))).toEqual([false, false, false, false, false, false, true, true, true, true, true]);
-    expect(values.map((v) => readSwitch(v, setUnlessEmpty))).toEqual([
-      false,
-      false,
-      false,
-      false,
-      false,
-      true,
-      true,
-      true,
-      true,
-      true,
-      true,
-    ]);
-    expect(values.map((v) => readSwitch(v, oneOf('on', 1)))).toEqual([
-      false,
-      false,
-      false,
-      false,
-      false,
-      false,
-      false,
-      false,
-      true,
-      false,
-      true,
-    ]);
+    const read = (rule: SwitchRule) => values.map((v) => (readSwitch(v, rule) ? 1 : 0)).join('');
+    expect(read(truthy)).toBe('00000011111');
+    expect(read(setUnlessEmpty)).toBe('00000111111');
+    expect(read(oneOf('on', 1))).toBe('00000000101');
   });
 });
 

@@ -12,6 +12,8 @@
  *   browsers fire at once;
  * - a count shown or stored is at most 2^53 − 1 (`MAX_WHOLE`), so it is
  *   written as digits and read back as the same number;
+ * - a time limit in minutes is at most `MAX_MINUTES`, so that its seconds
+ *   and milliseconds stay whole and finite;
  * - a merge skips `__proto__`, `constructor` and `prototype`, follows no
  *   record it is already inside (a cycle) and nothing deeper than
  *   `MAX_MERGE_DEPTH` levels; what it does not follow keeps the default.
@@ -21,6 +23,7 @@ export type PlainRecord = Record<string, unknown>;
 
 export const MAX_TIMER_MS = 2147483647;
 export const MAX_WHOLE = Number.MAX_SAFE_INTEGER;
+export const MAX_MINUTES = Math.floor(MAX_WHOLE / 60_000);
 /** Far deeper than any widget's record nests, far shallower than the stack. */
 export const MAX_MERGE_DEPTH = 64;
 
@@ -35,6 +38,12 @@ export function isPlainRecord(value: unknown): value is PlainRecord {
   const proto = Object.getPrototypeOf(value);
   // A prototype whose own prototype is null is an Object.prototype, of this window or a frame's.
   return proto === null || Object.getPrototypeOf(proto) === null;
+}
+
+/** Whether the key is the object's own, not its prototype's: a table looked up by outside text must not answer "constructor". */
+export function hasOwn(object: object, key: PropertyKey): boolean {
+  // biome-ignore lint/suspicious/noPrototypeBuiltins: Object.hasOwn is missing from older web views
+  return Object.prototype.hasOwnProperty.call(object, key);
 }
 
 /** The record, or an empty one for anything else. */
@@ -74,6 +83,12 @@ export function exactWholeIn(value: unknown, low: number, high: number, fallback
   return Number.isInteger(n) && n >= low && n <= high ? n : fallback;
 }
 
+/** A size in pixels: a finite number above 0; anything else, or below it, is 0 (nothing drawn). */
+export function readSize(value: unknown): number {
+  const n = readNumber(value);
+  return Number.isFinite(n) && n > 0 ? n : 0;
+}
+
 /** A timer's delay in ms: from 0 to what a browser's timers hold. */
 export function delayIn(value: unknown, fallback: number): number {
   return numberIn(value, 0, MAX_TIMER_MS, fallback);
@@ -109,8 +124,8 @@ export function readSwitch(value: unknown, rule: SwitchRule): boolean {
 }
 
 /** A host callback slot; the widget calls `callback` only when it is a function. */
-export interface HookRecord<A extends unknown[] = unknown[], R = unknown> {
-  callback?: ((...args: A) => R) | unknown;
+export interface HookRecord {
+  callback?: unknown;
 }
 
 export type HookFunction<A extends unknown[] = unknown[], R = unknown> = (...args: A) => R;

@@ -1,6 +1,6 @@
 // The consultation page: a form in its text block that the shell turns
 // into an e-mail from the template of APPConfig.
-import { COMMANDS, commandUrl } from '../../../runtime/bridge.ts';
+import { COMMANDS, commandUrl } from '../../../runtime/shipped/bridge.ts';
 import type { PageDescription } from '../types.ts';
 import { background, panel, textBlock } from './parts.ts';
 

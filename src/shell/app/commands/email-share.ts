@@ -1,4 +1,4 @@
-import { COMMANDS } from '../../../runtime/bridge.ts';
+import { COMMANDS } from '../../../runtime/shipped/bridge.ts';
 import { details, element } from '../core/panel.ts';
 import { composeEmail } from '../email/compose.ts';
 import type { CommandHandler } from './registry.ts';

@@ -2,7 +2,7 @@
 // mail and chat links go to the phone's own apps, other web sites to the
 // browser. The stand-in says where each would go; a web address can be
 // opened from the panel in a new tab.
-import { readNavigation } from '../../../runtime/bridge.ts';
+import { readNavigation } from '../../../runtime/shipped/bridge.ts';
 import type { Outcome, ShellContext } from '../core/context.ts';
 import { element } from '../core/panel.ts';
 

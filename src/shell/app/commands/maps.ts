@@ -1,4 +1,4 @@
-import { COMMANDS, decodeArgs } from '../../../runtime/bridge.ts';
+import { COMMANDS, decodeArgs } from '../../../runtime/shipped/bridge.ts';
 import { details, element } from '../core/panel.ts';
 import type { CommandHandler } from './registry.ts';
 

@@ -1,4 +1,4 @@
-import { COMMANDS, decodeArgs } from '../../../runtime/bridge.ts';
+import { COMMANDS, decodeArgs } from '../../../runtime/shipped/bridge.ts';
 import { pagePath } from '../core/asset-path.ts';
 import type { CommandHandler } from './registry.ts';
 

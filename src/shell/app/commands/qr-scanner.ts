@@ -1,4 +1,4 @@
-import { COMMANDS } from '../../../runtime/bridge.ts';
+import { COMMANDS } from '../../../runtime/shipped/bridge.ts';
 // The code scanner: the user "scans" a code of QRcode.plist, a card id of
 // the page shown, or one typed in, and the shell does what the app does
 // after a scan. On a page with QR cards (it defines `flipcard`) the card

@@ -1,6 +1,6 @@
 // Bridge commands the stand-in carries out, one small handler per command;
 // a later feature adds its own with `registerCommand`.
-import type { CommandName } from '../../../runtime/bridge.ts';
+import type { CommandName } from '../../../runtime/shipped/bridge.ts';
 import type { Outcome, ShellContext } from '../core/context.ts';
 
 export interface CommandHandler {

@@ -1,4 +1,4 @@
-import { COMMANDS, type CommandName, decodeArgs, parseSoundRequests } from '../../../runtime/bridge.ts';
+import { COMMANDS, type CommandName, decodeArgs, parseSoundRequests } from '../../../runtime/shipped/bridge.ts';
 import type { CommandHandler } from './registry.ts';
 
 function soundCommand(name: CommandName, pausable: boolean): CommandHandler {

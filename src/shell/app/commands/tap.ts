@@ -1,4 +1,4 @@
-import { COMMANDS } from '../../../runtime/bridge.ts';
+import { COMMANDS } from '../../../runtime/shipped/bridge.ts';
 import type { CommandHandler } from './registry.ts';
 
 /** What a tap does is the shell's decision: this one only notes it. */

@@ -1,7 +1,7 @@
 // Plays the sounds that pages ask for with HTML audio in the stand-in's
 // window, and tells the page when each begins and ends.
 
-import type { SoundRequest } from '../../../runtime/bridge.ts';
+import type { SoundRequest } from '../../../runtime/shipped/bridge.ts';
 import { assetPath } from '../core/asset-path.ts';
 import type { CommandLog } from '../core/command-log.ts';
 import type { Screen } from '../core/screen.ts';

@@ -1,0 +1,27 @@
+// Registers a jigsaw entry as a jQuery plug-in method.
+import '../../../../runtime/shipped/globals.ts';
+import { type JigsawSettings, mergeSettings } from '../settings.ts';
+import { JigsawGame } from './JigsawGame.ts';
+import type { JigsawVariant } from './variant.ts';
+
+declare global {
+  interface JQuery {
+    jqDiypuzzle(settings?: Partial<JigsawSettings>): JQuery;
+    jqDragpuzzle(settings?: Partial<JigsawSettings>): JQuery;
+  }
+}
+
+/** Where a started game is kept, on its canvas element. */
+export const GAME_DATA_KEY = 'jigsaw';
+
+export function defineJigsaw(name: 'jqDiypuzzle' | 'jqDragpuzzle', variant: JigsawVariant): void {
+  jQuery.fn[name] = function (this: JQuery, settings?: Partial<JigsawSettings>): JQuery {
+    // One fresh record per start, shared by all its canvases.
+    const merged = mergeSettings(settings);
+    const canvases = this.filter('canvas');
+    canvases.each((_i, element) => {
+      jQuery(element).data(GAME_DATA_KEY, new JigsawGame(element as HTMLCanvasElement, merged, variant));
+    });
+    return canvases;
+  };
+}

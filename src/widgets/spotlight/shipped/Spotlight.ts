@@ -1,0 +1,98 @@
+// One spotlight on one canvas element: the picture is drawn only inside the
+// shape about the pointer, which may grow on press and shrink on release.
+import type { Fabric } from '../../../runtime/shipped/globals.ts';
+import { clipRedraws } from './clip.ts';
+import { type Centre, type Clip, clipAt, EMPTY_CLIP } from './core/shapes.ts';
+import { growPlan, type StepPlan, shrinkPlan } from './core/steps.ts';
+import { filterPicture, placePicture } from './picture.ts';
+import type { SpotlightOptions } from './settings.ts';
+import type { SpotlightState } from './state.ts';
+
+type PointerEvent = { viewportPoint: Centre };
+
+export class Spotlight {
+  readonly state: SpotlightState;
+
+  constructor(
+    element: HTMLCanvasElement,
+    private readonly options: SpotlightOptions,
+  ) {
+    const canvas = new fabric.Canvas(element, { selection: false });
+    this.state = { canvas, clip: EMPTY_CLIP, picture: undefined, step: undefined, load: undefined, stopped: false };
+    clipRedraws(canvas, () => this.state.clip);
+    // After the set-up's own work.
+    this.state.load = setTimeout(() => this.loadPicture(), 0);
+    canvas.on('mouse:down', (e) => this.press(e));
+    canvas.on('mouse:move', (e) => this.move(e));
+    canvas.on('mouse:up', (e) => this.release(e));
+  }
+
+  /** Ends this spotlight before another is started on its element. */
+  stop(): Promise<unknown> {
+    this.state.stopped = true;
+    clearTimeout(this.state.step);
+    clearTimeout(this.state.load);
+    return this.state.canvas.dispose();
+  }
+
+  private loadPicture(): void {
+    this.state.load = undefined;
+    const { picture } = this.options;
+    if (!picture) return;
+    fabric.FabricImage.fromURL(picture).then(
+      (image) => this.addPicture(image),
+      // A picture that never loads leaves the canvas empty.
+      () => undefined,
+    );
+  }
+
+  private addPicture(image: Fabric.FabricImage): void {
+    if (this.state.stopped) return;
+    const { canvas } = this.state;
+    const { picture, effect, light } = this.options;
+    placePicture(canvas, image);
+    filterPicture(canvas, image, picture, effect, light);
+    canvas.add(image);
+    this.state.picture = image;
+    canvas.renderAll();
+  }
+
+  /** Replaces the clip and redraws at once. */
+  private show(clip: Clip): void {
+    this.state.clip = clip;
+    this.state.canvas.renderAll();
+  }
+
+  private showSpot(at: Centre, tenths?: number): void {
+    const { spot } = this.options;
+    if (spot) this.show(clipAt(spot, at, tenths));
+  }
+
+  private press({ viewportPoint }: PointerEvent): void {
+    this.options.onPress();
+    const at = { x: viewportPoint.x, y: viewportPoint.y };
+    if (this.options.eases && this.options.spot) this.animate(growPlan(this.options.spot), at);
+    else this.showSpot(at);
+  }
+
+  private move({ viewportPoint }: PointerEvent): void {
+    this.showSpot({ x: viewportPoint.x, y: viewportPoint.y });
+  }
+
+  private release({ viewportPoint }: PointerEvent): void {
+    const at = { x: viewportPoint.x, y: viewportPoint.y };
+    if (this.options.eases && this.options.spot) this.animate(shrinkPlan(), at);
+    else this.showSpot(at);
+  }
+
+  /** Runs a grow or shrink about `at`; a new one cancels the one still running. */
+  private animate(plan: StepPlan, at: Centre): void {
+    clearTimeout(this.state.step);
+    const run = (k: number) => {
+      this.state.step = undefined;
+      this.showSpot(at, plan.tenths[k]);
+      if (k + 1 < plan.tenths.length) this.state.step = setTimeout(() => run(k + 1), plan.interval);
+    };
+    this.state.step = setTimeout(() => run(0), plan.first);
+  }
+}

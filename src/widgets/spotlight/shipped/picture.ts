@@ -1,0 +1,61 @@
+// The revealed picture: loaded, stretched over the whole canvas, given its
+// effect filter and the light filter.
+import type { Fabric } from '../../../runtime/shipped/globals.ts';
+import { CumtomLight } from './filters/CumtomLight.ts';
+import type { Effect, LightOptions } from './settings.ts';
+
+/** Reading pixels of a picture from another origin fails (a tainted canvas), so only the page's own pictures get an effect. */
+export function isOwnPicture(address: string, page: Location = location): boolean {
+  try {
+    const url = new URL(address, document.baseURI);
+    return url.protocol === 'data:' || url.protocol === 'blob:' || url.origin === page.origin;
+  } catch {
+    return false;
+  }
+}
+
+function effectFilter(effect: Effect): Fabric.filters.BaseFilter<string> {
+  return effect === 'invert' ? new fabric.filters.Invert() : new fabric.filters.Grayscale();
+}
+
+/** Runs the filter list; a picture that still cannot be read is shown as it is. */
+function runFilters(image: Fabric.FabricImage): void {
+  try {
+    image.applyFilters();
+  } catch {
+    image.filters = [];
+    image.applyFilters();
+  }
+}
+
+export function placePicture(canvas: Fabric.Canvas, image: Fabric.FabricImage): void {
+  const width = canvas.getWidth();
+  const height = canvas.getHeight();
+  image.set({
+    originX: 'center',
+    originY: 'center',
+    left: width / 2,
+    top: height / 2,
+    scaleX: image.width > 0 ? width / image.width : 1,
+    scaleY: image.height > 0 ? height / image.height : 1,
+    selectable: false,
+    evented: false,
+    opacity: 1,
+  });
+}
+
+export function filterPicture(
+  canvas: Fabric.Canvas,
+  image: Fabric.FabricImage,
+  address: string,
+  effect: Effect | null,
+  light: LightOptions,
+): void {
+  if (effect && isOwnPicture(address)) {
+    image.filters.push(effectFilter(effect));
+    runFilters(image);
+    canvas.renderAll();
+  }
+  // Attached but not run: its pass over every pixel is too slow on tablets.
+  image.filters.push(new CumtomLight(light));
+}

@@ -1,0 +1,41 @@
+// The x-ray strip: a button dragged along one edge of a picture shows a
+// second picture in a strip under it while it is held.
+import '../../../runtime/shipped/globals.ts';
+import { mergeSettings, readOptions } from './settings.ts';
+import { XrayStrip } from './XrayStrip.ts';
+
+declare global {
+  interface JQuery {
+    axismove(this: JQuery, settings?: unknown): JQuery;
+  }
+}
+
+function canvasById(id: string): HTMLCanvasElement | null {
+  const element = id ? document.getElementById(id) : null;
+  return element instanceof HTMLCanvasElement ? element : null;
+}
+
+/** Strips of this page, so that those whose canvases the page removed can be let go. */
+let strips: XrayStrip[] = [];
+
+function releaseRemoved(): void {
+  const removed = strips.filter((strip) => !strip.shown);
+  for (const strip of removed) strip.release();
+  strips = strips.filter((strip) => strip.shown);
+}
+
+/** Sets up one strip; quietly nothing without its two canvases, or on canvases already in use. */
+function setUp(settings: unknown): void {
+  releaseRemoved();
+  const options = readOptions(mergeSettings(settings));
+  const bg = canvasById(options.bgCanvasId);
+  const button = canvasById(options.buttonCanvasId);
+  if (!bg || !button || bg === button) return;
+  if (bg.hasAttribute('data-fabric') || button.hasAttribute('data-fabric')) return;
+  strips.push(new XrayStrip(bg, button, options));
+}
+
+jQuery.fn.axismove = function axismove(this: JQuery, settings?: unknown): JQuery {
+  // The selected elements are not used: a host page starts the strip on one.
+  return this.each(() => setUp(settings));
+};
