@@ -6,15 +6,20 @@ import { type Browser, type BrowserContext, type CDPSession, chromium, type Page
 import { chromiumPath } from '../e2e/support/chromium.ts';
 import { SHELL_BUILD } from '../src/paths.ts';
 import { CRASHED, withTimeout } from './pool.ts';
+import { throwIfStopped, tracked } from './stop.ts';
 
 // A close that never returns would hide what went wrong before it.
 const CLOSE_MS = 30_000;
 
 export const CLOCK_START = new Date('2026-12-01T09:00:00Z').getTime();
 
-export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
+export async function launchBrowser(): Promise<Browser> {
+  throwIfStopped();
+  const browser = await chromium.launch({
     executablePath: chromiumPath(),
+    // The soak's own handlers stop it on a signal (stop.ts).
+    handleSIGINT: false,
+    handleSIGTERM: false,
     args: [
       '--disable-background-networking',
       '--disable-component-update',
@@ -26,6 +31,7 @@ export function launchBrowser(): Promise<Browser> {
       '--disable-features=OverscrollHistoryNavigation,TouchpadOverscrollHistoryNavigation',
     ],
   });
+  return tracked(browser);
 }
 
 // Chromium's emulated touchCancel leaves the cancelled points in the

@@ -1,4 +1,5 @@
 // Runs tasks side by side, each within its own time, and none started past the run's deadline.
+import { isStopped } from './stop.ts';
 
 /** How long one step of a page (input, timers, opening it) may take before it counts as hung. */
 export const STEP_MS = 60_000;
@@ -26,7 +27,8 @@ export async function runPool<I, T>(
   const outcomes: Outcome<T>[] = new Array(items.length);
   let next = 0;
   const worker = async () => {
-    while (next < items.length) {
+    // A stopped run takes no more items; the signal's handler ends it.
+    while (next < items.length && !isStopped()) {
       const i = next++;
       if (Date.now() > deadline) {
         outcomes[i] = { ok: false, error: 'not run: the soak reached its time limit' };

@@ -12,6 +12,7 @@ export class RunStats {
   storageCases = 0;
   advertCases = 0;
   serverRequests = 0;
+  settingsCases = 0;
   readonly failures: Failure[] = [];
   /** Pages run a second time after their browser crashed or stalled, and why. */
   readonly retried: string[] = [];
@@ -31,6 +32,7 @@ export class RunStats {
     console.log(
       `  hostile input:   ${this.advertCases} advert replies, ${this.serverRequests} server requests, ${this.failuresOf('hostile')} failures`,
     );
+    console.log(`  hostile settings: ${this.settingsCases} cases, ${this.failuresOf('settings')} failures`);
     if (this.retried.length > 0) console.log(`  run again once, after their browser crashed or stalled: ${this.retried.length}`);
     for (const r of this.retried) console.log(`    ${r}`);
     if (this.failures.length === 0) return;

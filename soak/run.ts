@@ -1,20 +1,33 @@
 // `npm run soak`: the pages and widgets used as the field uses them, random
 // input, corrupt storage and hostile replies and requests, against the
 // loopback server this starts; bounded in events and time.
+import { buildIfChanged } from '../src/build/build-if-changed.ts';
 import { startServer } from '../src/shell/server.ts';
 import { hostileInput } from './hostile-part.ts';
-import { readOptions } from './options.ts';
+import { readArguments, readOptions, usage } from './options.ts';
 import { soakTargets } from './pages.ts';
 import { randomUse } from './random-part.ts';
 import { RunStats } from './report.ts';
+import { hostileSettings } from './settings-part.ts';
+import { isStopped, stopOnSignals } from './stop.ts';
 import { corruptStorage } from './storage-part.ts';
 
-const RUN_MINUTES = Number(process.env.SOAK_MINUTES) > 0 ? Number(process.env.SOAK_MINUTES) : 40;
-
 async function main(): Promise<number> {
+  const { help, unknown } = readArguments(process.argv.slice(2));
+  if (help) {
+    console.log(usage());
+    return 0;
+  }
+  if (unknown.length > 0) {
+    console.error(`soak: unknown argument ${unknown.join(' ')}\n\n${usage()}`);
+    return 2;
+  }
+  stopOnSignals();
+  // Before the clock starts: the time limit is the soak's own.
+  await buildIfChanged(async () => (await import('../src/build/build.ts')).buildAll());
   const options = readOptions(process.env);
   const started = Date.now();
-  const deadline = started + RUN_MINUTES * 60_000;
+  const deadline = started + options.minutes * 60_000;
   console.log(
     `soak: seed ${options.seed} (replay with SOAK_SEED=${options.seed}), parts ${options.parts.join(', ')}, ${options.workers} workers`,
   );
@@ -29,6 +42,7 @@ async function main(): Promise<number> {
     if (options.parts.includes('random')) await randomUse(server.url, targets, options, deadline, stats);
     if (options.parts.includes('storage')) await corruptStorage(server.url, targets, options, deadline, stats);
     if (options.parts.includes('hostile')) await hostileInput(server.url, server.port, options, deadline, stats);
+    if (options.parts.includes('settings')) await hostileSettings(server.url, options, deadline, stats);
   } finally {
     await server.close();
   }
@@ -36,9 +50,13 @@ async function main(): Promise<number> {
   return stats.failures.length === 0 ? 0 : 1;
 }
 
+// A run stopped by a signal is ended by the signal's handler, with its code.
 main().then(
-  (code) => process.exit(code),
+  (code) => {
+    if (!isStopped()) process.exit(code);
+  },
   (error) => {
+    if (isStopped()) return;
     console.error(error);
     process.exit(1);
   },

@@ -59,7 +59,7 @@ const WATCH_KEYS = `(() => {
 })();`;
 
 // Texts a page draws on its canvases, so a number a game paints is read like one in its document.
-const WATCH_DRAWN = `(() => {
+export const WATCH_DRAWN = `(() => {
   const drawn = (window.__soakDrawn = new Set());
   for (const name of ['fillText', 'strokeText']) {
     const draw = CanvasRenderingContext2D.prototype[name];

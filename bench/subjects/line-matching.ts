@@ -61,7 +61,9 @@ function prepareBoard(name: string): string {
   var settings = ${JSON.stringify(boardSettings())};
   ${JSON.stringify(HOOKS)}.forEach(function (name) { settings[name] = { callback: function () {} }; });
   window.__lmGame = function () { return jQuery('#board').data('lianliankan'); };
-  window.__lmRestart = function () { jQuery('#board').jqLianliankan(settings); };
+  var board = jQuery('#box').html();
+  // A fresh canvas each time: a game in play keeps its canvas.
+  window.__lmRestart = function () { jQuery('#box').html(board); jQuery('#board').jqLianliankan(settings); };
   jQuery(window.__lmRestart);
 })();`,
   });

@@ -47,7 +47,9 @@ function prepareSpotlight(name: string): string {
     body: `<div id="container"><canvas id="spotlight" width="${PICTURE.width}" height="${PICTURE.height}"></canvas></div>`,
     start: `window.__benchSpotlight = {
   settings: ${JSON.stringify(SETTINGS)},
-  start: function () { jQuery('#spotlight').jqSpotlight(this.settings); },
+  canvas: jQuery('#container').html(),
+  // A fresh canvas each time: a spotlight in play keeps its canvas.
+  start: function () { jQuery('#container').html(this.canvas); jQuery('#spotlight').jqSpotlight(this.settings); },
   current: function () { return jQuery('#spotlight').data('spotlight'); }
 };
 jQuery(function () { window.__benchSpotlight.start(); });`,

@@ -230,7 +230,7 @@ test.describe('the board', () => {
     expect(await pageErrors(page)).toEqual([]);
   });
 
-  test('the plug-in keeps only canvas elements; a new start on a canvas in play replaces its game', async ({ shell, page }) => {
+  test('the plug-in keeps only canvas elements; a new start on a canvas in play leaves its game as it was', async ({ shell, page }) => {
     await startGame(shell, page, { points: [A, B], lines: [{ ps: 'A', pe: 'B' }] });
     await mouseStroke(page, AB);
     const started = await page.evaluate(() => {
@@ -243,15 +243,15 @@ test.describe('the board', () => {
     });
     expect(started).toEqual(['t', 'u']);
     await page.waitForFunction(() =>
-      jQuery('#t')
+      jQuery('#u')
         .data('lianliankan')
         .ready.then(() => true),
     );
-    expect(await objects(page)).toMatchObject([{ kind: 'dot', uqid: 'X', x: 200, y: 200 }]);
     expect(await page.locator('#stage .canvas-container').count()).toBe(2);
-    await mouseStroke(page, AB);
-    expect(await kinds(page)).toEqual(['dot']);
+    // The found pair, its line and its one hook call stay; the new record went only to the fresh canvas.
+    expect(await kinds(page)).toEqual(['line', 'dot', 'dot']);
     expect(await hookCalls(page)).toEqual(['finishImgAct', 'finishAudioAct']);
+    expect(await page.evaluate(() => jQuery('#u').data('lianliankan').canvas.getObjects().length)).toBe(1);
     expect(await pageErrors(page)).toEqual([]);
   });
 

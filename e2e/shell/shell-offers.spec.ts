@@ -86,12 +86,14 @@ test.describe('what the stand-in offers as a shell', () => {
 
   test('repeats of one command collapse into one counted line', async ({ page }) => {
     await openStandIn(page, 'p10730.html');
+    // The stand-in has taken the page in (and watches its taps) once it started the page's sounds.
+    await expect(logged(page, 'bgaudio')).toHaveCount(1);
     await (await loadedFrame(page, (url) => url.pathname === '/p10730.html')).evaluate(() => {
       for (let i = 0; i < 3; i += 1) document.getElementById('container')!.click();
     });
     const taps = logged(page, 'CInAppAction://Tap');
     await expect(taps).toHaveCount(1);
-    await expect(taps).toContainText('tap noted ×3');
+    await expect(taps).toContainText('tap noted: div#container ×3');
     await screen(page).locator('#pic_action_page_5').click();
     await expect(logged(page, 'MoveTo/p12088.html')).toHaveCount(1);
   });

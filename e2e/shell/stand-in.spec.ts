@@ -16,6 +16,9 @@ test.describe('the shell stand-in', () => {
     // Chromium shows the capture every navigation: no note that some go unseen.
     await expect(page.locator('#capture-limit')).toBeHidden();
     await expect(logged(page, 'CInAppAction://MoveTo/p12131.html')).not.toContainText('×');
+    // The reading-order list numbers the page as the pager does.
+    expect(await page.locator('#reading-order').evaluate((list: HTMLOListElement) => list.start)).toBe(1);
+    await expect(page.locator('#reading-order li').nth(12).locator('a')).toHaveClass(/current/);
   });
 
   test('steps through the reading order of the media list, forth and back', async ({ page }) => {
@@ -63,24 +66,25 @@ test.describe('the shell stand-in', () => {
     await expect(page.locator('.scan-list').first()).toHaveText('Codes of QRcode.plistnone in this build');
   });
 
-  test('the consultation form gives the e-mail composed from the template; taps are logged', async ({ page }) => {
+  test('the consultation form gives the e-mail composed from the template; taps and the form are logged as sent', async ({ page }) => {
     await openStandIn(page, 'p12315.html');
     const form = screen(page);
     await form.locator('#mailsendername').fill('王小明');
     await form.locator('#mailaddress').fill('ming@mail.example.tw');
     await form.locator('#phonenumber').fill('0912 000 111');
     await form.locator('#mailcontent').fill('想詢問簽證 & 保險');
+    // Taps on the fields are told apart by the field tapped.
+    for (const field of ['#mailsendername', '#mailsendername', '#mailcontent']) await form.locator(field).click();
+    await expect(logged(page, 'CInAppAction://Tap', 'tap noted: input#mailsendername')).toContainText('×2');
+    await expect(logged(page, 'CInAppAction://Tap', 'tap noted: textarea#mailcontent')).toHaveCount(1);
     await form.locator('#Submit_Button').click();
     await expect(page.locator('#panel-title')).toHaveText('New e-mail');
     await expect(page.locator('#panel-body dl')).toHaveText('Toconsult@pelq-travel.exampleSubjectAmbroluapp＿預約諮詢_姓名 王小明');
     expect(await page.locator('#panel-body pre').textContent()).toBe(
       '\n\t您好！我使用了Ambroluapp預約諮詢服務！\n\n個人資料：\n\n姓名：\n王小明\ne-mail：\nming@mail.example.tw\n手機：\n0912 000 111\n欲詢問的問題：\n想詢問簽證 & 保險\n',
     );
-    await expect(
-      logLines(page)
-        .filter({ hasText: /^CInAppAction:\/\/Tap/ })
-        .first(),
-    ).toContainText('tap noted');
+    // The "&" typed in the question stays apart from the separators of the query.
+    await expect(logged(page, 'CInAppAction://emailshare/?')).toContainText('&mailcontent=想詢問簽證 %26 保險&');
   });
 
   test('Android mode offers JSInterface and answers getScreenSet with countScreen', async ({ page }) => {

@@ -52,6 +52,32 @@ test.describe('the stand-in with the tool bar and the QR cards', () => {
     await expect(page.locator('#panel-body a')).toHaveText('https://video.example.com/pelq');
   });
 
+  test('the tool bar spans the phone, upright, turned and widened for a demonstration, at 1440 and 1024 wide', async ({ page }) => {
+    const spans = async () => {
+      const [bar, view] = await Promise.all(['#toolbar', '#viewport-box'].map((s) => page.locator(s).boundingBox()));
+      return {
+        left: Math.round(bar!.x - view!.x),
+        width: Math.round(bar!.width - view!.width),
+        below: Math.round(bar!.y - (view!.y + view!.height)),
+      };
+    };
+    const flush = { left: 0, width: 0, below: 0 };
+    for (const width of [1440, 1024]) {
+      await page.setViewportSize({ width, height: width === 1440 ? 900 : 768 });
+      await openStandIn(page);
+      await page.check('#android-mode');
+      await expect(page.locator('#toolbar')).toBeVisible();
+      await expect.poll(spans).toEqual(flush);
+      await page.check('#landscape');
+      await expect.poll(async () => (await page.locator('#viewport-box').boundingBox())!.width).toBeGreaterThan(400);
+      await expect.poll(spans).toEqual(flush);
+      await page.uncheck('#landscape');
+      await page.locator('#host-pages a', { hasText: 'demo/runtime/components.html' }).click();
+      await expect.poll(async () => (await page.locator('#viewport-box').boundingBox())!.width).toBeGreaterThan(400);
+      await expect.poll(spans).toEqual(flush);
+    }
+  });
+
   test('calls flipcard and reversecard on the card host page', async ({ page }) => {
     await openStandIn(page);
     await page.locator('#host-pages a', { hasText: 'demo/qr-cards/cards.html' }).click();

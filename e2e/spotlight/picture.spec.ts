@@ -1,5 +1,5 @@
 import { expect, test } from '../support/shell.ts';
-import { clip, EMPTY, lit, mouse, openHost, pageErrors, picture, pictureLoaded, pixels, quarters, start } from './support/spotlight.ts';
+import { clip, lit, mouse, openHost, pageErrors, picture, pictureLoaded, pixels, quarters, start } from './support/spotlight.ts';
 
 // A circle larger than the canvas lights all of it.
 const WHOLE = { spotShape: 'cycle', spotRadius: 400 };
@@ -117,6 +117,7 @@ test.describe('starting', () => {
       ),
     ).toEqual(['spot']);
     expect(await page.evaluate(() => jQuery('canvas').length)).toBe(2);
+    // The canvas in play is still in the selection; its upper layer is not.
     expect(
       await page.evaluate(() =>
         jQuery('canvas')
@@ -126,31 +127,25 @@ test.describe('starting', () => {
       ),
     ).toEqual(['spot']);
     await mouse(page).down({ x: 50, y: 50 });
-    expect(await clip(page)).toEqual({ kind: 'rect', x: 50, y: 50, width: 40, height: 20 });
+    expect(await clip(page)).toEqual({ kind: 'circle', x: 50, y: 50, radius: 30 });
   });
 
-  test('starting again replaces the spotlight: one canvas layer, the new settings, and the old timers gone', async ({ shell, page }) => {
+  test('starting again on a canvas in play changes nothing: one canvas layer, the first settings, its timers as they were', async ({
+    shell,
+    page,
+  }) => {
     await openHost(shell, page, true);
     await start(page, { spotShape: 'cycle', spotRadius: 75, touchAction: 'eseinout' }, [200, 200]);
     await page.clock.runFor(1);
     await pictureLoaded(page);
     const input = mouse(page);
     await input.down({ x: 100, y: 100 });
-    await input.up();
     for (let i = 0; i < 20; i++) await start(page, { spotShape: 'squire', spotWidth: 60, spotHeight: 60 }, [200, 200]);
     await page.clock.runFor(1000);
-    await pictureLoaded(page);
-    expect(await clip(page)).toEqual(EMPTY);
+    // The grow ran to its end under the restarts: the full circle.
+    expect(await clip(page)).toEqual({ kind: 'circle', x: 100, y: 100, radius: 75 });
     expect(await page.locator('[data-fabric="wrapper"]').count()).toBe(1);
     expect(await page.locator('canvas').count()).toBe(2);
-    await input.move({ x: 40, y: 40 });
-    expect(await clip(page)).toEqual({ kind: 'rect', x: 40, y: 40, width: 60, height: 60 });
-    expect(
-      await lit(page, [
-        { x: 40, y: 40 },
-        { x: 100, y: 100 },
-      ]),
-    ).toEqual([true, false]);
     expect(await pageErrors(page)).toEqual([]);
   });
 });

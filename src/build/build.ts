@@ -1,8 +1,9 @@
 // `npm run build`: writes the asset root to dist/ and the shell stand-in's
-// own scripts to build/shell/.
+// own scripts to build/shell/, unless its inputs are those of the last build.
 import { rmSync } from 'node:fs';
 import { DEMO_BUILD, DIST, E2E_BUILD, SHELL_BUILD } from '../paths.ts';
 import { manifest as runtime } from '../runtime/manifest.ts';
+import { buildIfChanged, UP_TO_DATE } from './build-if-changed.ts';
 import { copyVendor } from './copy.ts';
 import { buildShellScripts, buildWidgetScripts } from './scripts.ts';
 import { stepContext } from './step-context.ts';
@@ -27,5 +28,5 @@ export async function buildAll(): Promise<void> {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  await buildAll();
+  if (!(await buildIfChanged(buildAll, { force: process.argv.includes('--force') }))) console.log(UP_TO_DATE);
 }

@@ -12,7 +12,8 @@ export async function openStandIn(page: Page, start = ''): Promise<void> {
 }
 
 export const screen = (page: Page) => page.frameLocator('#screen');
-export const logLines = (page: Page) => page.locator('#log li');
+/** The log's lines of commands and calls, without the marks heading each page's own. */
+export const logLines = (page: Page) => page.locator('#log li:not(.page-mark)');
 
 /** The log lines holding every one of the texts. A page's own start commands may land at any moment, so tests look lines up instead of taking the last. */
 export const logged = (page: Page, ...texts: (string | RegExp)[]): Locator =>

@@ -2,25 +2,29 @@
 // in a phone-sized frame. It reads the data files as the shell does, takes
 // every bridge command and JSInterface call, logs it and carries it out.
 
-import { decodeArgs, normalizeCommand, parseCommand } from '../../runtime/shipped/bridge.ts';
+import { decodeArgs, parseCommand } from '../../runtime/shipped/bridge.ts';
 import { registerAndroidShell } from './bridge/android-shell.ts';
 import { bridgeMethod } from './bridge/registry.ts';
 import { registerShellCommands } from './commands/all.ts';
 import { takeLink } from './commands/links.ts';
 import { openScanner } from './commands/qr-scanner.ts';
 import { commandHandler } from './commands/registry.ts';
+import { breakable } from './core/breakable.ts';
 import { CommandLog } from './core/command-log.ts';
 import type { ShellContext } from './core/context.ts';
 import { readShellData } from './core/data-files.ts';
 import { readPageMessage } from './core/page-message.ts';
 import { element, Panel } from './core/panel.ts';
 import { Screen } from './core/screen.ts';
+import { shownCommand } from './core/shown-command.ts';
+import { TapWatch } from './core/tapped.ts';
 import { SoundBoard } from './sound/sound-board.ts';
 import { bindCallForm } from './ui/call-form.ts';
 import { fillLinks, markCurrent } from './ui/link-list.ts';
 import { Orientation } from './ui/orientation.ts';
 import { fitPhone } from './ui/phone-size.ts';
 import { ReadingOrder } from './ui/reading-order.ts';
+import { fitToolbar } from './ui/toolbar-size.ts';
 
 const byId = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
 
@@ -32,13 +36,14 @@ const log = new CommandLog(byId<HTMLOListElement>('log'));
 const panel = new Panel(byId('panel'), byId('panel-title'), byId('panel-body'), byId<HTMLButtonElement>('panel-close'));
 const sounds = new SoundBoard(screen, log, byId<HTMLUListElement>('sounds'), byId<HTMLButtonElement>('allow-sound'));
 const orientation = new Orientation(byId<HTMLInputElement>('landscape'), screen, log);
+const taps = new TapWatch();
 
 registerShellCommands();
 registerAndroidShell();
 
 function takeCommand(url: string, context: ShellContext): void {
   const command = parseCommand(url);
-  const shown = command ? normalizeCommand(decodeArgs(url)) : url;
+  const shown = command ? shownCommand(command.name, command.args) : url;
   const handler = command ? commandHandler(command.name) : undefined;
   if (!command || !handler) {
     log.add(shown, 'not a command of this shell', true);
@@ -69,7 +74,7 @@ async function toolbarExists(): Promise<boolean> {
 
 async function start(): Promise<void> {
   const data = await readShellData();
-  const context: ShellContext = { screen, log, panel, sounds, data };
+  const context: ShellContext = { screen, log, panel, sounds, data, taps };
   const order = new ReadingOrder(screen, data, byId('position'), byId<HTMLButtonElement>('previous'), byId<HTMLButtonElement>('next'));
   order.fillLists(byId('reading-order'), byId('contents'));
 
@@ -118,19 +123,28 @@ async function start(): Promise<void> {
   applyMode();
 
   screen.onShow((path) => {
+    // After the line of the command that showed it, which is logged once that command is carried out.
+    queueMicrotask(() => log.pageShown(path));
     fitPhone(path);
     panel.close();
     markCurrent(document.body, path);
-    byId('current-page').textContent = path;
+    byId('current-page').replaceChildren(...breakable(path));
   });
   screen.onViewport((content) => {
-    byId('viewport-content').textContent = content ?? '(none)';
+    byId('viewport-content').replaceChildren(...breakable(content ?? '(none)'));
   });
   byId('scan').addEventListener('click', () => openScanner(context));
   window.addEventListener('resize', () => fitPhone(screen.current));
+  fitToolbar(toolbar);
+  byId('log-clear').addEventListener('click', () => log.clear());
   frame.addEventListener('load', () => {
     screen.noteLoaded();
     screen.refreshViewport();
+    try {
+      taps.watch(frame.contentDocument);
+    } catch {
+      // A page of another origin: its taps go unnamed.
+    }
     if (orientation.degrees !== 0) orientation.tellPage();
     // The shell starts the page's sounds once the page is shown.
     screen.callPage('REX_bgAudio');

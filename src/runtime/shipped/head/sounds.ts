@@ -1,6 +1,8 @@
 import { COMMANDS, commandUrl, soundRequest } from '../bridge.ts';
 
-export const SILENT_TRACK_COMMAND = commandUrl(COMMANDS.bgAudio, 'library/public/none.mp3,0,none_sound');
+/** The page background sound when there is none to hear. */
+export const SILENT_TRACK = 'library/public/none.mp3';
+export const SILENT_TRACK_COMMAND = commandUrl(COMMANDS.bgAudio, `${SILENT_TRACK},0,none_sound`);
 
 /** The commands that REX_bgAudio loads at once: auto-play sounds, or the silent track. */
 export function autoPlayCommand(files: readonly string[]): string {

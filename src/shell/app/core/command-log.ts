@@ -1,6 +1,9 @@
 // The visible log of every bridge command, bridge call and link, with what
-// the stand-in did about it. A repeat of the line before is counted on that
-// line, so a game's sounds or a page's taps do not bury the rest.
+// the stand-in did about it, under the page that sent it. A repeat of the
+// line before on the same page is counted on that line, so a game's sounds
+// or a page's taps do not bury the rest.
+import { breakable } from './breakable.ts';
+import { element } from './panel.ts';
 
 export class CommandLog {
   constructor(private readonly list: HTMLOListElement) {}
@@ -16,17 +19,29 @@ export class CommandLog {
     }
     const item = document.createElement('li');
     item.dataset.key = key;
-    item.textContent = text;
-    if (outcome) item.append(element('span', refused ? 'outcome refused' : 'outcome', ` → ${outcome}`));
+    item.append(...breakable(text));
+    if (outcome) {
+      const note = element('span', refused ? 'outcome refused' : 'outcome', ' → ');
+      note.append(...breakable(outcome));
+      item.append(note);
+    }
+    return this.show(item);
+  }
+
+  /** Heads what the page shown next sends, so each page's commands stand apart. */
+  pageShown(path: string): void {
+    const mark = element('li', 'page-mark');
+    mark.append(...breakable(path));
+    this.show(mark);
+  }
+
+  clear(): void {
+    this.list.replaceChildren();
+  }
+
+  private show(item: HTMLLIElement): HTMLLIElement {
     this.list.append(item);
     item.scrollIntoView({ block: 'nearest' });
     return item;
   }
-}
-
-function element(tag: string, className: string, text = ''): HTMLElement {
-  const node = document.createElement(tag);
-  node.className = className;
-  node.textContent = text;
-  return node;
 }

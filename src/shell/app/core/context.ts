@@ -4,6 +4,7 @@ import type { CommandLog } from './command-log.ts';
 import type { ShellData } from './data-files.ts';
 import type { Panel } from './panel.ts';
 import type { Screen } from './screen.ts';
+import type { TapWatch } from './tapped.ts';
 
 export interface ShellContext {
   screen: Screen;
@@ -11,6 +12,7 @@ export interface ShellContext {
   panel: Panel;
   sounds: SoundBoard;
   data: ShellData;
+  taps: TapWatch;
 }
 
 /** What the stand-in did with a command, shown beside it in the log. */

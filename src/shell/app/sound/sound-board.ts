@@ -2,7 +2,9 @@
 // window, and tells the page when each begins and ends.
 
 import type { SoundRequest } from '../../../runtime/shipped/bridge.ts';
+import { SILENT_TRACK } from '../../../runtime/shipped/head/sounds.ts';
 import { assetPath } from '../core/asset-path.ts';
+import { breakable } from '../core/breakable.ts';
 import type { CommandLog } from '../core/command-log.ts';
 import type { Screen } from '../core/screen.ts';
 import { decideSound } from './sound-rule.ts';
@@ -19,7 +21,10 @@ interface Sound {
 export class SoundBoard {
   private readonly sounds = new Map<string, Sound>();
   private backgroundSound: Sound | null = null;
-  /** Sounds the browser refused to start before a user gesture; the allow button plays them. */
+  /**
+   * Sounds the browser refused to start before a user gesture; the allow
+   * button plays them, and shows only when one of them can be heard.
+   */
   private readonly refused = new Set<Sound>();
 
   constructor(
@@ -120,19 +125,25 @@ export class SoundBoard {
   }
 
   private render(): void {
-    this.allow.hidden = this.refused.size === 0;
+    this.allow.hidden = ![...this.refused].some((sound) => sound.file !== SILENT_TRACK);
     const all = [...this.sounds.values(), ...(this.backgroundSound ? [this.backgroundSound] : [])];
     this.list.replaceChildren(
       ...all.map((sound) => {
         const item = document.createElement('li');
         const waiting = this.refused.has(sound);
-        const error = sound.audio.dataset.error;
-        const state = waiting ? 'waiting until sound is allowed' : error ? `not played (${error})` : sound.paused ? 'paused' : 'playing';
+        const state = stateText(sound, waiting);
         item.dataset.id = sound.id;
         item.dataset.state = waiting ? 'waiting' : sound.paused ? 'paused' : 'playing';
-        item.textContent = `${sound.background ? 'background ' : ''}${sound.id}: ${sound.file} — ${state}`;
+        item.append(...breakable(`${sound.background ? 'background ' : ''}${sound.id}: ${sound.file} — ${state}`));
         return item;
       }),
     );
   }
+}
+
+function stateText(sound: Sound, waiting: boolean): string {
+  if (waiting) return sound.file === SILENT_TRACK ? 'silent, starts once sound is allowed' : 'waiting until sound is allowed';
+  const error = sound.audio.dataset.error;
+  if (error) return `not played (${error})`;
+  return sound.paused ? 'paused' : 'playing';
 }

@@ -1,4 +1,5 @@
 // Lists of links in the side bar that show a page when clicked.
+import { breakable } from '../core/breakable.ts';
 
 export interface ListEntry {
   path: string;
@@ -20,7 +21,9 @@ export function fillLinks(list: HTMLElement, entries: ListEntry[], show: (path: 
         icon.alt = '';
         link.append(icon);
       }
-      link.append(document.createTextNode(entry.label));
+      const label = document.createElement('span');
+      label.append(...breakable(entry.label));
+      link.append(label);
       link.addEventListener('click', (event) => {
         event.preventDefault();
         if (entry.onPick) entry.onPick();

@@ -1,5 +1,7 @@
 // Previous and next in the reading order of Medialist.plist, and the table
 // of contents of TableOfContent.plist, which points into it by position.
+
+import { breakable } from '../core/breakable.ts';
 import type { ShellData } from '../core/data-files.ts';
 import type { Screen } from '../core/screen.ts';
 import { fillLinks } from './link-list.ts';
@@ -54,10 +56,11 @@ export class ReadingOrder {
   private update(path: string): void {
     const at = this.data.readingOrder.findIndex((e) => e.file === path);
     const count = this.data.readingOrder.length;
-    this.position.textContent =
-      at < 0 ? `${path} (not in the reading order)` : `${at + 1} / ${count} · ${this.data.readingOrder[at].title}`;
-    // The header cuts a long name short; the whole of it shows on hover.
-    this.position.title = this.position.textContent;
+    const text = at < 0 ? `${path} (not in the reading order)` : `${at + 1} / ${count} · ${this.data.readingOrder[at].title}`;
+    const title = document.createElement('span');
+    title.append(...breakable(text));
+    this.position.replaceChildren(title);
+    this.position.title = text;
     this.previous.disabled = at <= 0;
     this.next.disabled = at < 0 ? false : at >= count - 1;
   }

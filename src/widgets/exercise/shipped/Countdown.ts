@@ -14,11 +14,11 @@ export class Countdown {
   start(): void {
     this.stop();
     this.time = Date.now();
-    this.timeInterval = setInterval(() => this.calcTime(), TICK_MS);
+    this.timeInterval = this.host.state.lifetime.setInterval(() => this.calcTime(), TICK_MS);
   }
 
   stop(): void {
-    if (this.timeInterval !== undefined) clearInterval(this.timeInterval);
+    this.host.state.lifetime.clear(this.timeInterval);
     this.timeInterval = undefined;
   }
 

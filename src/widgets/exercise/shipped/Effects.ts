@@ -1,6 +1,8 @@
 // Plays an effect: its sound, then its picture faded in, held and faded
 // out, and then what follows. A picture that cannot be loaded makes the
 // effect one without a picture, so what follows always runs.
+
+import type { Lifetime } from '../../shared/lifetime.ts';
 import { effectBoxPosition, isFinishKind, PLAY_EFFECT_TIME_MS } from './core/effects.ts';
 import type { EffectRecord } from './core/settings.ts';
 import { byId } from './elements.ts';
@@ -20,6 +22,7 @@ export class Effects {
   constructor(
     private readonly area: EffectArea,
     private readonly sounds: Sounds,
+    private readonly lifetime: Lifetime,
   ) {}
 
   picture(): JQuery<HTMLElement> {
@@ -60,7 +63,7 @@ export class Effects {
     const { left, top } = effectBoxPosition(this.area.width, this.area.height, size.w, size.h);
     box.css({ left: `${left}px`, top: `${top}px` });
     picture.hide().fadeIn('slow', () => {
-      setTimeout(() => {
+      this.lifetime.setTimeout(() => {
         if (isFinishKind(effect) && this.area.finishImgStays) {
           then();
           return;

@@ -2,6 +2,7 @@
 // scene buttons. Drop rules, countdown and the score and review pages are
 // parts of their own that reach the exercise through ExerciseHost.
 
+import { Lifetime } from '../../shared/lifetime.ts';
 import { Countdown } from './Countdown.ts';
 import { makeCanvas } from './canvas.ts';
 import { getAnswerStr, isSolved } from './core/answers.ts';
@@ -31,13 +32,19 @@ export class Exercise implements ExerciseHost {
   readonly review: ReviewPages;
   readonly score: ScorePage;
 
-  constructor(settings: SolvingSettings, config: SolvingConfig) {
+  /** `host` is the element whose leaving the page ends the exercise. */
+  constructor(settings: SolvingSettings, config: SolvingConfig, host?: Element) {
     const locks = new Locks();
-    const sounds = new Sounds(config.baseUrl);
-    const effects = new Effects(config, sounds);
-    this.state = { settings, config, scenes: config.scenesList, locks, sounds, effects, initScorePage: false };
+    const lifetime = new Lifetime(host);
+    const sounds = new Sounds(config.baseUrl, lifetime);
+    const effects = new Effects(config, sounds, lifetime);
+    this.state = { settings, config, scenes: config.scenesList, locks, lifetime, sounds, effects, initScorePage: false };
     this.review = new ReviewPages(this);
     this.score = new ScorePage(this, this.review);
+  }
+
+  get lifetime(): Lifetime {
+    return this.state.lifetime;
   }
 
   part(name: string): JQuery<HTMLElement> {
@@ -65,7 +72,13 @@ export class Exercise implements ExerciseHost {
   private bindButtons(): void {
     const on = (name: keyof SolvingConfig['buttons'], handler: () => void) => {
       const { id } = this.state.config.buttons[name];
-      if (id !== '') this.part(id).on('click', handler);
+      if (id === '') return;
+      const button = this.part(id);
+      const guarded = () => {
+        if (this.lifetime.alive) handler();
+      };
+      button.on('click', guarded);
+      this.lifetime.onEnd(() => button.off('click', guarded));
     };
     on('confirm', () => this.confirm());
     on('tryAgain', () => this.granted('tryAgain', (view) => this.tryAgain(view)));
@@ -85,7 +98,7 @@ export class Exercise implements ExerciseHost {
   }
 
   createCanvas(prefix: string): CanvasView | undefined {
-    const view = makeCanvas(prefix, this.state.config.baseUrl, this.state.locks);
+    const view = makeCanvas(prefix, this.state.config.baseUrl, this.state.locks, this.lifetime);
     if (view) bindSceneCanvas(view, this.state, this.rules);
     return view;
   }
@@ -110,7 +123,7 @@ export class Exercise implements ExerciseHost {
       effect.attr('src', config.baseUrl + config.finish.img).show();
     }
     // The pause lets the cleared canvas settle: some Android web views otherwise keep traces of the last scene.
-    setTimeout(() => {
+    this.lifetime.setTimeout(() => {
       view.placer.resetPoint(scene, false);
       view.index = position;
       locks.unlock();

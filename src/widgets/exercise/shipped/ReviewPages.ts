@@ -17,7 +17,7 @@ export class ReviewPages {
 
   createAnswerCanvas(prefix: string): CanvasView | undefined {
     const { state } = this.host;
-    const view = makeCanvas(prefix, state.config.baseUrl, state.locks);
+    const view = makeCanvas(prefix, state.config.baseUrl, state.locks, state.lifetime);
     if (view) {
       state.answerCanvas = view;
       state.settings.answerCanvas = view.canvas;

@@ -1,12 +1,14 @@
 // A canvas of the exercise on its host element `<prefix>_canvas`.
+import type { Lifetime } from '../../shared/lifetime.ts';
 import type { CanvasView } from './host.ts';
 import type { Locks } from './Locks.ts';
 import { TilePlacer } from './TilePlacer.ts';
 
-/** The canvas, or nothing when the host page has no such canvas element. */
-export function makeCanvas(prefix: string, baseUrl: string, locks: Locks): CanvasView | undefined {
+/** The canvas, or nothing when the host page has no such canvas element; let go of when the exercise ends. */
+export function makeCanvas(prefix: string, baseUrl: string, locks: Locks, lifetime: Lifetime): CanvasView | undefined {
   const element = document.getElementById(`${prefix}_canvas`);
   if (!(element instanceof HTMLCanvasElement)) return undefined;
   const canvas = new fabric.Canvas(element, { selection: false, hoverCursor: 'pointer' });
+  lifetime.onEnd(() => void canvas.dispose().catch(() => undefined));
   return { canvas, placer: new TilePlacer(canvas, baseUrl, locks), name: prefix, page_number: 0, max_page_number: 0 };
 }

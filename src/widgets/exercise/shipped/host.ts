@@ -1,6 +1,7 @@
 // What the parts of the exercise see of one another: the instance's state
 // and the few operations they call back, so no part imports another.
 import type { Fabric } from '../../../runtime/shipped/globals.ts';
+import type { Lifetime } from '../../shared/lifetime.ts';
 import type { SolvingConfig, SolvingSettings } from './core/settings.ts';
 import type { Scene } from './core/types.ts';
 import type { Effects } from './Effects.ts';
@@ -27,6 +28,8 @@ export interface ExerciseState {
   config: SolvingConfig;
   scenes: Scene[];
   locks: Locks;
+  /** Ends when the page takes the scene away: timers stop, canvases and buttons are let go. */
+  lifetime: Lifetime;
   sounds: Sounds;
   effects: Effects;
   sceneCanvas?: CanvasView;

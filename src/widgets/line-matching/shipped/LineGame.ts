@@ -1,6 +1,7 @@
 // One line-matching game on one canvas element: a stroke draws a line that
 // is judged against the open pairs when the pointer goes up.
 import type { Fabric } from '../../../runtime/shipped/globals.ts';
+import { Lifetime } from '../../shared/lifetime.ts';
 import { buildBoard, isDot, setBackground } from './board.ts';
 import { type DotView, type FoundPair, findMatch, type Match, type Point } from './judge.ts';
 import { callHook, type GameOptions, hasHook } from './settings.ts';
@@ -26,12 +27,16 @@ export class LineGame {
   readonly state: GameState = { rightLines: [], lineJson: { x1: 0, y1: 0, x2: 0, y2: 0 }, line: null, drawing: false };
   /** Settles once the dots and labels are on the canvas (pictures come as they load). */
   readonly ready: Promise<void>;
+  /** Ends when the page takes the canvas away: the canvas and its window listener are let go. */
+  readonly lifetime: Lifetime;
 
   constructor(
     element: HTMLCanvasElement,
     private readonly options: GameOptions,
   ) {
+    this.lifetime = new Lifetime(element);
     this.canvas = new fabric.Canvas(element, { selection: false });
+    this.lifetime.onEnd(() => void this.canvas.dispose().catch(() => undefined));
     setBackground(this.canvas, options.bgpic);
     this.ready = buildBoard(this.canvas, options);
     this.canvas.on('mouse:down', (e) => this.startLine(e.scenePoint));
@@ -129,11 +134,6 @@ export class LineGame {
       callHook(options, 'rightAduioAct');
       callHook(options, 'rightImgAct');
     }
-  }
-
-  /** Hands the element back as it was and drops the canvas library's listeners. */
-  dispose(): void {
-    this.canvas.dispose().catch(() => undefined);
   }
 
   /** The dots in drawing order, with their centres. */

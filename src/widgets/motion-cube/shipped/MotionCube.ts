@@ -1,5 +1,6 @@
 // One started host element: device tilts and drags turn its cube by writing
 // the cube's rotation; the faces and their placement are the host's.
+import { Lifetime } from '../../shared/lifetime.ts';
 import { beyondThreshold, cubeTransform, dragTurn } from './core/drag.ts';
 import { type CubeState, type Point, startState } from './core/state.ts';
 import { type Acceleration, addInterval, axisStep, motionStarted, tiltOf } from './core/tilt.ts';
@@ -33,6 +34,8 @@ export class MotionCube {
   private readonly cube: HTMLElement | null;
   private readonly figures: DeviceFigures;
   private asked = false;
+  /** Ends when the page takes the host away: the window's motion listener and a drag's document listeners go. */
+  readonly lifetime: Lifetime;
   private readonly move = (event: MouseEvent | TouchEvent) => this.pointerMove(event);
   private readonly release = () => this.stopDrag();
 
@@ -41,7 +44,9 @@ export class MotionCube {
     this.figures = this.state.touchDevice ? TOUCH_FIGURES : DESKTOP_FIGURES;
     this.cube = host.querySelector<HTMLElement>(`.${CUBE_CLASS}`);
     if (this.cube) setPrefixed(this.cube, 'transition-duration', `${this.figures.transitionMs}ms`);
-    window.addEventListener('devicemotion', (event) => this.deviceMotion(event));
+    this.lifetime = new Lifetime(host);
+    this.lifetime.listen<DeviceMotionEvent>(window, 'devicemotion', (event) => this.deviceMotion(event));
+    this.lifetime.onEnd(() => this.stopDrag());
     host.addEventListener('mousedown', (event) => this.press(event));
     host.addEventListener('touchstart', (event) => this.press(event), { passive: true });
     // Asking needs a user activation, which a touch has only at its end.

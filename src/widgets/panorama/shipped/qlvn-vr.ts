@@ -1,5 +1,6 @@
 // The panorama viewer: a cube or prism of face pictures seen from its centre.
 
+import { Starts } from '../../shared/lifetime.ts';
 import { VR_DEFAULTS, type VrSettings } from './data/defaults.ts';
 import { PanoramaViewer } from './viewer/PanoramaViewer.ts';
 import { Viewer } from './viewer/Viewer.ts';
@@ -22,12 +23,14 @@ declare global {
 
 const DATA_KEY = 'VR';
 
+const viewers = new Starts<PanoramaViewer>();
+
 const qlvn_vr = function (this: JQuery, settings?: Partial<VrSettings>): JQuery {
   return this.each(function () {
-    const element = jQuery(this);
     // A second call on the same element changes nothing.
-    if (element.data(DATA_KEY)) return;
-    element.data(DATA_KEY, new PanoramaViewer(this, settings, qlvn_vr.defaults));
+    if (jQuery(this).data(DATA_KEY)) return;
+    const viewer = viewers.start(this, () => new PanoramaViewer(this, settings, qlvn_vr.defaults));
+    if (viewer) jQuery(this).data(DATA_KEY, viewer);
   });
 } as QlvnVr;
 

@@ -1,5 +1,6 @@
 // One sliding puzzle made from one picture: measured at once, built when the
 // picture has loaded, then played by taps on pieces and the control bar.
+import { Lifetime } from '../../shared/lifetime.ts';
 import { getMatrixPosition, indexOfHome, isNeighbour } from './core/cells.ts';
 import { callHook } from './core/hooks.ts';
 import type { Layout } from './core/layout.ts';
@@ -21,13 +22,20 @@ export class SlidingPuzzle {
   /** In creation order, which they keep: list position i holds the piece of home cell i, the hole's skipped. */
   private pieces: HTMLElement[] = [];
   private layout: Layout | null = null;
+  /** Ends when the page takes the puzzle away: its clock and slides stop. */
+  readonly lifetime: Lifetime;
 
   constructor(
     private readonly picture: HTMLImageElement,
     private readonly config: PuzzleConfig,
   ) {
+    this.lifetime = new Lifetime(picture);
+    this.lifetime.onEnd(() => {
+      this.state.timer?.pause();
+      if (this.parts) jQuery([...this.pieces, this.parts.reward]).stop(true);
+    });
     this.state = initialState(config.shuffle, config.holeHome, measure(picture));
-    waitForPicture(picture, () => this.buildPuzzle());
+    waitForPicture(picture, this.lifetime, () => this.buildPuzzle());
   }
 
   private buildPuzzle(): void {
@@ -39,6 +47,7 @@ export class SlidingPuzzle {
       if (config.shuffle) this.shuffle(1);
     });
     this.parts = built.parts;
+    this.lifetime.follow(built.parts.box);
     this.showNumbers(config.numbers);
     this.showCounts();
     fitControlBar(built.parts, built.layout);
@@ -171,10 +180,15 @@ export class SlidingPuzzle {
     if (state.shuffled) state.moves += 1;
     if (parts.movesField) parts.movesField.value = String(state.moves);
     if (state.moves === 1) {
-      state.timer ??= new Timer(TIMER_TICK_MS, (elapsed) => {
-        state.seconds = Math.floor(elapsed / 1000);
-        if (parts.secondsField) parts.secondsField.value = String(state.seconds);
-      });
+      state.timer ??= new Timer(
+        TIMER_TICK_MS,
+        (elapsed) => {
+          state.seconds = Math.floor(elapsed / 1000);
+          if (parts.secondsField) parts.secondsField.value = String(state.seconds);
+        },
+        Date.now,
+        this.lifetime,
+      );
       state.timer.start();
     }
     const { row, col } = getMatrixPosition(hole, config.cols);
@@ -199,7 +213,7 @@ export class SlidingPuzzle {
     state.shuffled = false;
     state.result = { moves: state.moves, seconds: state.seconds };
     parts.box.classList.add('mvx-solved');
-    setTimeout(() => this.finishGame(), FINISH_DELAY_MS);
+    this.lifetime.setTimeout(() => this.finishGame(), FINISH_DELAY_MS);
   }
 
   private finishGame(): void {
@@ -222,7 +236,7 @@ export class SlidingPuzzle {
     const { config, state } = this;
     if (!config.successCallback) return;
     const record = state.result ?? { moves: state.moves, seconds: state.seconds };
-    setTimeout(() => callHook(config.successCallback, { ...record }), config.callbackTimeout);
+    this.lifetime.setTimeout(() => callHook(config.successCallback, { ...record }), config.callbackTimeout);
   }
 
   private toggleOriginalView(event: JQuery.TriggeredEvent): void {

@@ -1,6 +1,7 @@
 // The sliding puzzle plug-in: $(pictures).Movrexa(settings, texts), and the
 // start at document ready of every picture with the class Movrexa.
 import '../../../runtime/shipped/globals.ts';
+import { Starts } from '../../shared/lifetime.ts';
 import type { MovrexaOptions } from './data/defaults.ts';
 import type { MovrexaTexts } from './data/i18n.ts';
 import { microFormat } from './micro-format.ts';
@@ -13,13 +14,11 @@ declare global {
   }
 }
 
-// A picture becomes one puzzle; a second start would measure and build it again.
-const started = new WeakSet<HTMLImageElement>();
+// A picture becomes one puzzle; a second start is ignored while it is on the page.
+const puzzles = new Starts<SlidingPuzzle>();
 
 function startPuzzle(picture: HTMLImageElement, config: ReturnType<typeof readSettings>): void {
-  if (started.has(picture)) return;
-  started.add(picture);
-  new SlidingPuzzle(picture, config);
+  puzzles.start(picture, () => new SlidingPuzzle(picture, config));
 }
 
 jQuery.fn.Movrexa = function Movrexa(this: JQuery, settings?: MovrexaOptions | null, texts?: Partial<MovrexaTexts> | null): JQuery {

@@ -1,6 +1,7 @@
 // One spotlight on one canvas element: the picture is drawn only inside the
 // shape about the pointer, which may grow on press and shrink on release.
 import type { Fabric } from '../../../runtime/shipped/globals.ts';
+import { Lifetime } from '../../shared/lifetime.ts';
 import { clipRedraws } from './clip.ts';
 import { type Centre, type Clip, clipAt, EMPTY_CLIP } from './core/shapes.ts';
 import { growPlan, type StepPlan, shrinkPlan } from './core/steps.ts';
@@ -12,27 +13,28 @@ type PointerEvent = { viewportPoint: Centre };
 
 export class Spotlight {
   readonly state: SpotlightState;
+  /** Ends when the page takes the canvas away: its steps stop and the canvas is let go. */
+  readonly lifetime: Lifetime;
 
   constructor(
     element: HTMLCanvasElement,
     private readonly options: SpotlightOptions,
   ) {
+    this.lifetime = new Lifetime(element);
     const canvas = new fabric.Canvas(element, { selection: false });
     this.state = { canvas, clip: EMPTY_CLIP, picture: undefined, step: undefined, load: undefined, stopped: false };
+    this.lifetime.onEnd(() => this.stop());
     clipRedraws(canvas, () => this.state.clip);
     // After the set-up's own work.
-    this.state.load = setTimeout(() => this.loadPicture(), 0);
+    this.state.load = this.lifetime.setTimeout(() => this.loadPicture(), 0);
     canvas.on('mouse:down', (e) => this.press(e));
     canvas.on('mouse:move', (e) => this.move(e));
     canvas.on('mouse:up', (e) => this.release(e));
   }
 
-  /** Ends this spotlight before another is started on its element. */
-  stop(): Promise<unknown> {
+  private stop(): void {
     this.state.stopped = true;
-    clearTimeout(this.state.step);
-    clearTimeout(this.state.load);
-    return this.state.canvas.dispose();
+    this.state.canvas.dispose().catch(() => undefined);
   }
 
   private loadPicture(): void {
@@ -87,12 +89,12 @@ export class Spotlight {
 
   /** Runs a grow or shrink about `at`; a new one cancels the one still running. */
   private animate(plan: StepPlan, at: Centre): void {
-    clearTimeout(this.state.step);
+    this.lifetime.clear(this.state.step);
     const run = (k: number) => {
       this.state.step = undefined;
       this.showSpot(at, plan.tenths[k]);
-      if (k + 1 < plan.tenths.length) this.state.step = setTimeout(() => run(k + 1), plan.interval);
+      if (k + 1 < plan.tenths.length) this.state.step = this.lifetime.setTimeout(() => run(k + 1), plan.interval);
     };
-    this.state.step = setTimeout(() => run(0), plan.first);
+    this.state.step = this.lifetime.setTimeout(() => run(0), plan.first);
   }
 }

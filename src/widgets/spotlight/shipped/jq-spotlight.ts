@@ -3,6 +3,7 @@
 import '../../../runtime/shipped/globals.ts';
 import { deepMerge } from '../../shared/settings.ts';
 import './filters/CumtomLight.ts';
+import { Starts } from '../../shared/lifetime.ts';
 import { Spotlight } from './Spotlight.ts';
 import { readSettings, SPOTLIGHT_DEFAULTS, type SpotlightSettings } from './settings.ts';
 
@@ -15,19 +16,18 @@ declare global {
 /** Where a started spotlight is kept, on its canvas element. */
 export const SPOTLIGHT_DATA_KEY = 'spotlight';
 
-/** A canvas that the canvas library already uses for something else cannot take a spotlight. */
-function isFree(element: HTMLElement): boolean {
-  return !element.hasAttribute('data-fabric') || jQuery(element).data(SPOTLIGHT_DATA_KEY) instanceof Spotlight;
-}
+const spotlights = new Starts<Spotlight>();
 
 jQuery.fn.jqSpotlight = function (this: JQuery, settings?: Partial<SpotlightSettings>): JQuery {
   const options = readSettings(deepMerge(SPOTLIGHT_DEFAULTS, settings) as unknown as SpotlightSettings);
-  const canvases = this.filter('canvas').filter((_i, element) => isFree(element));
+  // A canvas that the canvas library already uses for something else cannot take a spotlight.
+  const canvases = this.filter('canvas').filter(
+    (_i, element) => spotlights.on(element) !== undefined || !element.hasAttribute('data-fabric'),
+  );
   canvases.each((_i, element) => {
-    const previous = jQuery(element).data(SPOTLIGHT_DATA_KEY);
-    // Starting again replaces the spotlight, its picture and its timers.
-    if (previous instanceof Spotlight) previous.stop().catch(() => undefined);
-    jQuery(element).data(SPOTLIGHT_DATA_KEY, new Spotlight(element as HTMLCanvasElement, options));
+    // A spotlight in play goes on: a second start on its canvas is ignored.
+    const spotlight = spotlights.start(element, () => new Spotlight(element as HTMLCanvasElement, options));
+    if (spotlight) jQuery(element).data(SPOTLIGHT_DATA_KEY, spotlight);
   });
   return canvases;
 };

@@ -1,6 +1,7 @@
 // One x-ray strip: the x-ray picture on the lower canvas, clipped to a strip
 // under the draggable button of the canvas laid over it.
 import type { Fabric } from '../../../runtime/shipped/globals.ts';
+import { Lifetime } from '../../shared/lifetime.ts';
 import { accepts, buttonCentre, EMPTY_STRIP, type Point, type Rect, type Size, stripAt } from './core/geometry.ts';
 import type { StripOptions } from './settings.ts';
 
@@ -19,13 +20,15 @@ export interface StripState {
 
 export class XrayStrip {
   readonly state: StripState;
-  private released = false;
+  /** Ends when the page takes either canvas away. */
+  readonly lifetime: Lifetime;
 
   constructor(
-    private readonly bgElement: HTMLCanvasElement,
-    private readonly buttonElement: HTMLCanvasElement,
+    bgElement: HTMLCanvasElement,
+    buttonElement: HTMLCanvasElement,
     private readonly options: StripOptions,
   ) {
+    this.lifetime = new Lifetime([bgElement, buttonElement]);
     this.state = {
       axismove_canvas: new fabric.Canvas(bgElement, { selection: false }),
       axismove_btn_canvas: new fabric.Canvas(buttonElement, { selection: false }),
@@ -34,19 +37,18 @@ export class XrayStrip {
       obj_tmp_left: 0,
       obj_tmp_top: 0,
     };
+    this.lifetime.onEnd(() => this.release());
     this.clipDrawing();
     this.loadXray();
     this.loadButton();
   }
 
-  /** Whether its canvases are still part of the page. */
-  get shown(): boolean {
-    return this.bgElement.isConnected && this.buttonElement.isConnected;
+  private get released(): boolean {
+    return this.lifetime.isEnded;
   }
 
   /** Lets go of the canvases, and of the window's resize handlers that the canvas library keeps for them. */
-  release(): void {
-    this.released = true;
+  private release(): void {
     for (const canvas of [this.state.axismove_canvas, this.state.axismove_btn_canvas]) canvas.dispose().then(undefined, () => undefined);
   }
 

@@ -1,6 +1,7 @@
 // The x-ray strip: a button dragged along one edge of a picture shows a
 // second picture in a strip under it while it is held.
 import '../../../runtime/shipped/globals.ts';
+import { Starts } from '../../shared/lifetime.ts';
 import { mergeSettings, readOptions } from './settings.ts';
 import { XrayStrip } from './XrayStrip.ts';
 
@@ -15,24 +16,17 @@ function canvasById(id: string): HTMLCanvasElement | null {
   return element instanceof HTMLCanvasElement ? element : null;
 }
 
-/** Strips of this page, so that those whose canvases the page removed can be let go. */
-let strips: XrayStrip[] = [];
-
-function releaseRemoved(): void {
-  const removed = strips.filter((strip) => !strip.shown);
-  for (const strip of removed) strip.release();
-  strips = strips.filter((strip) => strip.shown);
-}
+/** Strips of this page by their x-ray canvas; those whose canvases the page removed are let go at the next start. */
+const strips = new Starts<XrayStrip>();
 
 /** Sets up one strip; quietly nothing without its two canvases, or on canvases already in use. */
 function setUp(settings: unknown): void {
-  releaseRemoved();
   const options = readOptions(mergeSettings(settings));
   const bg = canvasById(options.bgCanvasId);
   const button = canvasById(options.buttonCanvasId);
   if (!bg || !button || bg === button) return;
-  if (bg.hasAttribute('data-fabric') || button.hasAttribute('data-fabric')) return;
-  strips.push(new XrayStrip(bg, button, options));
+  if (strips.on(bg) || button.hasAttribute('data-fabric')) return;
+  strips.start(bg, () => new XrayStrip(bg, button, options));
 }
 
 jQuery.fn.axismove = function axismove(this: JQuery, settings?: unknown): JQuery {

@@ -1,6 +1,7 @@
 // One jigsaw game on one canvas element: layout, drag, snap, finish,
 // score, panels and countdown. Each entry supplies its own layouts.
 import type { Fabric } from '../../../../runtime/shipped/globals.ts';
+import { Lifetime } from '../../../shared/lifetime.ts';
 import { Countdown } from '../core/Countdown.ts';
 import { type Centre, keepInside, randomSpot } from '../core/geometry.ts';
 import { jigsawScore, limitMinutes, readBest, remainingSeconds } from '../core/score.ts';
@@ -21,7 +22,9 @@ export class JigsawGame {
   private startLines: HTMLElement[] | undefined;
   /** Counts layouts, so pieces still loading for an earlier one can be dropped. */
   private layout = 0;
-  private readonly countdown = new Countdown(() => this.calcTime());
+  /** Ends when the page takes the canvas away: the countdown stops and the canvas is let go. */
+  readonly lifetime: Lifetime;
+  private readonly countdown: Countdown;
 
   constructor(
     element: HTMLCanvasElement,
@@ -29,7 +32,10 @@ export class JigsawGame {
     private readonly variant: JigsawVariant,
   ) {
     this.id = element.id;
+    this.lifetime = new Lifetime(element);
+    this.countdown = new Countdown(this.lifetime, () => this.calcTime());
     this.canvas = new fabric.Canvas(element, { selection: false });
+    this.lifetime.onEnd(() => void this.canvas.dispose().catch(() => undefined));
     this.setBackground();
     if (this.timeLimit > 0) this.countdown.start();
     const best = readBest(jQuery.localStore.loadData(this.id));
@@ -95,7 +101,7 @@ export class JigsawGame {
           const spot = randomSpot(Math.random(), Math.random(), w, h, this.width, this.height);
           const delay = this.variant.randDelayMs;
           if (delay === null) this.addPiece(image, { x: record.left, y: record.top }, spot, layout);
-          else setTimeout(() => this.addPiece(image, { x: record.left, y: record.top }, spot, layout), delay);
+          else this.lifetime.setTimeout(() => this.addPiece(image, { x: record.left, y: record.top }, spot, layout), delay);
         },
         () => undefined,
       );

@@ -1,4 +1,6 @@
 // Coasting after a throw: exponential decay of the yaw velocity, counted in steps.
+
+import type { Lifetime } from '../../../shared/lifetime.ts';
 import { inertia_decay, inertia_stop_step, interval } from '../data/constants.ts';
 import type { FrameFunctions } from '../utils/frames.ts';
 import { coastingTarget, reduceTurn } from '../utils/geometry.ts';
@@ -6,6 +8,7 @@ import { coastingTarget, reduceTurn } from '../utils/geometry.ts';
 export interface CoastingHost {
   rotate_y_rad: number;
   readonly frames: FrameFunctions | null;
+  readonly lifetime: Lifetime;
   rotate(): void;
 }
 
@@ -35,11 +38,12 @@ export class Coasting {
     this.cancel();
     this.stop_flag = false;
     if (this.host.frames) this.frame = this.host.frames.request(this.step);
-    else this.inertial_thread = setInterval(this.step, interval);
+    else this.inertial_thread = this.host.lifetime.setInterval(this.step, interval);
   }
 
   inertial_motion(): void {
     this.frame = 0;
+    if (!this.host.lifetime.alive) return;
     if (this.grab.down_flag) {
       this.stopSpinning();
       return;
@@ -72,7 +76,7 @@ export class Coasting {
   private cancel(): void {
     if (this.frame) this.host.frames?.cancel(this.frame);
     this.frame = 0;
-    if (this.inertial_thread !== undefined) clearInterval(this.inertial_thread);
+    this.host.lifetime.clear(this.inertial_thread);
     this.inertial_thread = undefined;
   }
 }

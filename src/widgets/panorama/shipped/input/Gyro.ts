@@ -1,4 +1,5 @@
 // Gyro mode: the device's own rotation leads the view; the sensor is listened to only when needed.
+import type { Lifetime } from '../../../shared/lifetime.ts';
 import { hideHint } from '../components/splash.ts';
 import { GYRO_INFO_OUT_MS } from '../data/constants.ts';
 import { clamp, nearestTurn } from '../utils/geometry.ts';
@@ -10,6 +11,7 @@ import type { HostParts } from '../viewer/host-parts.ts';
 import type { SceneElements } from '../viewer/scene.ts';
 
 export interface GyroHost {
+  readonly lifetime: Lifetime;
   readonly parts: HostParts;
   readonly scene: SceneElements;
   rotate_y_rad: number;
@@ -39,9 +41,13 @@ export class Gyro {
   asksPermission = false;
   private clicks = 0;
   private buttonBound = false;
-  private readonly handler = (event: DeviceOrientationEvent) => this.deviceorientation(event);
+  private readonly handler = (event: DeviceOrientationEvent) => {
+    if (this.host.lifetime.alive) this.deviceorientation(event);
+  };
 
-  constructor(private readonly host: GyroHost) {}
+  constructor(private readonly host: GyroHost) {
+    host.lifetime.onEnd(() => this.unlisten());
+  }
 
   static offered(): boolean {
     return typeof window.DeviceOrientationEvent !== 'undefined';

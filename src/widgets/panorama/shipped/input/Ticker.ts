@@ -1,4 +1,6 @@
 // Schedules input ticks: one animation frame per request, or a steady interval without frames.
+
+import type { Lifetime } from '../../../shared/lifetime.ts';
 import { interval } from '../data/constants.ts';
 import type { FrameFunctions } from '../utils/frames.ts';
 
@@ -8,6 +10,7 @@ export class Ticker {
   constructor(
     private readonly frames: FrameFunctions | null,
     private readonly run: () => void,
+    private readonly lifetime: Lifetime,
   ) {}
 
   loop(): void {
@@ -15,7 +18,7 @@ export class Ticker {
       this.frames.request(this.run);
     } else if (!this.is_setInterval) {
       this.is_setInterval = true;
-      setInterval(this.run, interval);
+      this.lifetime.setInterval(this.run, interval);
     }
   }
 }

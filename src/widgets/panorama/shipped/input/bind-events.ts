@@ -1,4 +1,5 @@
-// Binds every input listener once the faces are placed; nothing is ever unbound.
+// Binds every input listener once the faces are placed; the window's and
+// the document's are let go of when the viewer's element leaves the page.
 
 import { webViewOrientation } from '../utils/orientation.ts';
 import { classicWheelDelta } from '../utils/wheel.ts';
@@ -15,13 +16,13 @@ function hasGestureEvents(): boolean {
 export function bindEvents(viewer: PanoramaViewer): void {
   if (viewer.options.gravity) {
     if (Gyro.offered()) viewer.gyro.bind();
-    window.addEventListener('orientationchange', () => {
+    viewer.lifetime.listen(window, 'orientationchange', () => {
       window.Quelvan.orientation = webViewOrientation(window);
       viewer.resizeHandler();
       viewer.rotate();
     });
   }
-  window.addEventListener('resize', () => viewer.resizeHandler());
+  viewer.lifetime.listen(window, 'resize', () => viewer.resizeHandler());
 
   const layer = viewer.layer;
   if (layer) bindLayer(viewer, layer);
@@ -34,7 +35,7 @@ function bindLayer(viewer: PanoramaViewer, layer: HTMLElement): void {
   layer.addEventListener('mousedown', (e) => recorder.mousedown(e));
   layer.addEventListener('mousemove', (e) => recorder.mousemove(e));
   // A grab also ends when the button is released outside the layer.
-  document.addEventListener('mouseup', (e) => {
+  viewer.lifetime.listen<MouseEvent>(document, 'mouseup', (e) => {
     const inside = e.target instanceof Node && layer.contains(e.target);
     if (inside) e.preventDefault();
     if (inside || recorder.grabbing) recorder.mouseup(e);

@@ -1,4 +1,6 @@
 // One started panorama viewer: its state, the start order, the zoom step and the redraw.
+
+import { Lifetime } from '../../../shared/lifetime.ts';
 import { Compass } from '../components/Compass.ts';
 import { Controls } from '../components/Controls.ts';
 import { fadeSplash } from '../components/splash.ts';
@@ -26,6 +28,8 @@ export class PanoramaViewer {
   readonly parts: HostParts;
   readonly scene: SceneElements;
   readonly frames: FrameFunctions | null;
+  /** Ends when the page takes the viewer's element away: its ticks and window listeners stop. */
+  readonly lifetime: Lifetime;
 
   focal_rad = START_FOCAL_RAD;
   _perspective = 0;
@@ -57,6 +61,7 @@ export class PanoramaViewer {
     settings: Partial<VrSettings> | undefined,
     private readonly defaults: VrSettings,
   ) {
+    this.lifetime = new Lifetime(element);
     this.options = mergeSettings(defaults, settings);
     this.loader = new Viewer(element, this.options);
     this.parts = findParts(element);
@@ -67,7 +72,13 @@ export class PanoramaViewer {
     this.grab = new Grab(this);
     this.coasting = new Coasting(this, this.grab);
     this.recorder = new Recorder(this);
-    this.ticker = new Ticker(this.frames, () => this.recorder.run());
+    this.ticker = new Ticker(
+      this.frames,
+      () => {
+        if (this.lifetime.alive) this.recorder.run();
+      },
+      this.lifetime,
+    );
     this.pinch = new Pinch(this);
     this.gyro = new Gyro(this);
     this.controls = new Controls(this);

@@ -54,7 +54,7 @@ const QUESTIONS = [
   choices: q.choices.map(([text, right]) => ({ text, right })),
 }));
 
-const SETTINGS = {
+export const SETTINGS = {
   topictpl: '#topic-tpl',
   topicResultTpl: '#result-tpl',
   topicContiner: '#topic',

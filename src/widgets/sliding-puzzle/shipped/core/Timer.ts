@@ -3,6 +3,17 @@
 
 export type Clock = () => number;
 
+/** Where the timer sets its ticks: the page's timers, or a widget's own that stop with it. */
+export interface TickSource {
+  setTimeout(run: () => void, ms: number): ReturnType<typeof setTimeout>;
+  clear(id: ReturnType<typeof setTimeout>): void;
+}
+
+const PAGE_TIMERS: TickSource = {
+  setTimeout: (run, ms) => setTimeout(run, ms),
+  clear: (id) => clearTimeout(id),
+};
+
 export class Timer {
   private startTime: number | null = null;
   private pauseStart: number | null = null;
@@ -13,6 +24,7 @@ export class Timer {
     private readonly interval: number,
     private readonly callback: (elapsed: number) => void,
     private readonly now: Clock = Date.now,
+    private readonly ticks: TickSource = PAGE_TIMERS,
   ) {}
 
   get running(): boolean {
@@ -58,11 +70,11 @@ export class Timer {
 
   private tick = (): void => {
     this.callback(this.elapsed());
-    this.pending = setTimeout(this.tick, this.interval);
+    this.pending = this.ticks.setTimeout(this.tick, this.interval);
   };
 
   private cancel(): void {
-    if (this.pending !== null) clearTimeout(this.pending);
+    if (this.pending !== null) this.ticks.clear(this.pending);
     this.pending = null;
   }
 }

@@ -2,23 +2,25 @@
 // that loaded before anyone listened (from the cache); a picture that fails
 // to load stops the check and is never built.
 
+import type { Lifetime } from '../../../shared/lifetime.ts';
+
 const CHECK_MS = 333;
 
 const broken = (picture: HTMLImageElement) => picture.complete && picture.naturalWidth === 0 && picture.naturalHeight === 0;
 
-export function waitForPicture(picture: HTMLImageElement, build: () => void): void {
+export function waitForPicture(picture: HTMLImageElement, lifetime: Lifetime, build: () => void): void {
   const element = jQuery(picture);
   let settled = false;
-  const check = setInterval(() => {
+  const check = lifetime.setInterval(() => {
     if (!picture.complete) return;
-    clearInterval(check);
+    lifetime.clear(check);
     if (!broken(picture)) element.trigger('load');
   }, CHECK_MS);
-  element.one('error', () => clearInterval(check));
+  element.one('error', () => lifetime.clear(check));
   element.one('load', () => {
     if (settled) return;
     settled = true;
-    clearInterval(check);
+    lifetime.clear(check);
     if (!broken(picture)) build();
   });
 }

@@ -1,15 +1,22 @@
 // The viewer's timers by name, one of each at a time, so a release can stop
-// them all.
+// them all. A tick runs only while the viewer is still on the page.
 
 export type TimerName = 'autoplay' | 'intro' | 'throw' | 'spinner' | 'sampler';
 
 export class Timers {
   private readonly ids = new Map<TimerName, ReturnType<typeof setInterval>>();
 
+  constructor(private readonly inPage: () => boolean = () => true) {}
+
   /** Starts the named timer, stopping the one of that name first. */
   start(name: TimerName, tick: () => void, period: number): void {
     this.stop(name);
-    this.ids.set(name, setInterval(tick, period));
+    this.ids.set(
+      name,
+      setInterval(() => {
+        if (this.inPage()) tick();
+      }, period),
+    );
   }
 
   stop(name: TimerName): void {

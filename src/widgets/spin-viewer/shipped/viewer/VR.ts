@@ -1,5 +1,6 @@
 // The 360-degree viewer: one frame of a grid of pictures at a time, loaded
 // coarse to fine, turned by the intro, the autoplay and the inputs.
+import { Lifetime } from '../../../shared/lifetime.ts';
 import { GrabInput } from '../input/GrabInput.ts';
 import { KeyInput } from '../input/KeyInput.ts';
 import { SpinInput } from '../input/SpinInput.ts';
@@ -53,8 +54,10 @@ export class VR implements LoadingViewer, InputViewer {
   /** The frame picture in the frame box. */
   displayed?: HTMLImageElement;
   released = false;
-  readonly timers = new Timers();
-  readonly bindings = new Bindings();
+  /** Ends when the page takes the container away: the viewer is recycled. */
+  private lifetime: Lifetime | undefined;
+  readonly timers = new Timers(() => this.inPage());
+  readonly bindings = new Bindings(() => this.inPage());
   readonly grab = new GrabInput(this);
   readonly spinners = new SpinInput(this);
   readonly keys = new KeyInput(this);
@@ -76,6 +79,8 @@ export class VR implements LoadingViewer, InputViewer {
     const host = typeof container === 'string' ? document.getElementById(container) : container;
     if (!host) throw new Error(`AC.VR: there is no element with the id "${String(container)}"`);
     this.container = host;
+    this.lifetime = new Lifetime(host);
+    this.lifetime.onEnd(() => this.recycle());
     host.classList.add('vrcontainer');
     this.vr = document.createElement('div');
     this.vr.className = 'vr';
@@ -252,6 +257,10 @@ export class VR implements LoadingViewer, InputViewer {
 
   grabInput(event: Event): void {
     this.grab.onGrabStart(event);
+  }
+
+  private inPage(): boolean {
+    return this.lifetime?.alive ?? true;
   }
 
   /** Stops every timer, removes every handler and the viewer's own elements; later loads find it released. */

@@ -5,7 +5,7 @@ import type { HostPage } from '../../../../render/host-page.ts';
 import { HOST_PICTURES } from '../pictures/step.ts';
 import { BUTTON, STAGE } from '../pictures/suitcase.ts';
 
-const SETTINGS = {
+export const SETTINGS = {
   baseUrl: HOST_PICTURES,
   canvasbg: 'xray',
   canvasbtn: 'xraybtn',

@@ -1,5 +1,7 @@
 // Starts the demonstration board and answers the game's hooks with a
-// message and a sound request; "Play again" starts the game afresh.
+// message and a sound request; "Play again" starts the game afresh on a
+// fresh canvas (a game in play keeps its canvas; the old one ends as its
+// canvas leaves the page).
 (() => {
   const SOUND = 'library/public/none.mp3';
 
@@ -28,7 +30,11 @@
   }
 
   jQuery(() => {
+    const board = jQuery('#box').html();
     start();
-    jQuery('#again').on('click', start);
+    jQuery('#again').on('click', () => {
+      jQuery('#box').html(board);
+      start();
+    });
   });
 })();

@@ -1,6 +1,7 @@
 // Lays out a panorama viewer host and starts the viewer. The page names its
 // face set; a few switches may be given in the query for tests:
 // init_only, overlaysHidden, gravity, missing (last face file wrong), nocompass, mobile.
+// startPanorama(nf, settings) starts one more viewer, its settings over the page's.
 (() => {
   const LABELS = { 4: 4, 6: 6, 8: 8 };
 
@@ -42,21 +43,26 @@
     return host;
   }
 
-  window.startPanorama = (nf) => {
+  window.startPanorama = (nf, settings) => {
     const query = new URLSearchParams(location.search);
     const files = [];
     for (let i = 0; i < LABELS[nf]; i += 1) files.push(`${i}.png`);
     if (query.has('missing')) files[files.length - 1] = 'absent.png';
     const host = layout(document.getElementById('stage'), query);
-    jQuery(host).qlvn_vr({
-      nf: nf,
-      baseURL: `faces/${nf}/`,
-      files: files,
-      width: 640,
-      height: 480,
-      gravity: query.has('gravity'),
-      init_only: query.has('init_only'),
-      overlaysHidden: query.has('overlaysHidden'),
-    });
+    jQuery(host).qlvn_vr(
+      jQuery.extend(
+        {
+          nf: nf,
+          baseURL: `faces/${nf}/`,
+          files: files,
+          width: 640,
+          height: 480,
+          gravity: query.has('gravity'),
+          init_only: query.has('init_only'),
+          overlaysHidden: query.has('overlaysHidden'),
+        },
+        settings,
+      ),
+    );
   };
 })();
