@@ -1,5 +1,5 @@
 // Brings a fresh clone to a runnable state: npm dependencies, and with
-// --browser the Chromium that the browser tests drive. No project
+// --browser the Chromium and the WebKit that the browser tests drive. No project
 // dependency may be used here, since this runs before they exist.
 
 import { execFileSync, spawnSync } from 'node:child_process';
@@ -61,7 +61,38 @@ function ensureChromium() {
   }
 }
 
+// The WebKit tests: Debian's WebKitWebDriver (with its MiniBrowser) on an Xvfb display.
+const WEBKIT_TOOLS = [
+  ['webkit2gtk-driver', () => process.env.WEBKIT_DRIVER_PATH || '/usr/bin/WebKitWebDriver'],
+  ['xvfb', () => process.env.XVFB_PATH || '/usr/bin/Xvfb'],
+];
+
+function ensureWebKit() {
+  const missing = WEBKIT_TOOLS.filter(([, path]) => !existsSync(path())).map(([name]) => name);
+  if (missing.length === 0) return;
+  const isRoot = process.getuid?.() === 0;
+  if (!isRoot || !existsSync('/usr/bin/apt-get')) {
+    console.error(
+      `setup: the WebKit tests need Debian's ${missing.map((m) => `"${m}"`).join(' and ')}` +
+        ` (apt-get install ${missing.join(' ')}), or WEBKIT_DRIVER_PATH and XVFB_PATH set to WebKitWebDriver and Xvfb.`,
+    );
+    process.exit(1);
+  }
+  console.log(`setup: installing Debian's ${missing.join(' ')}`);
+  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+  execFileSync('apt-get', ['update'], { stdio: 'inherit', env });
+  execFileSync('apt-get', ['install', '-y', '--no-install-recommends', ...missing], { stdio: 'inherit', env });
+  const still = WEBKIT_TOOLS.filter(([, path]) => !existsSync(path())).map(([name]) => name);
+  if (still.length > 0) {
+    console.error(`setup: ${still.join(' and ')} installed, but its program is still missing`);
+    process.exit(1);
+  }
+}
+
 if (process.argv[1] && new URL(import.meta.url).pathname === process.argv[1]) {
   ensureDependencies();
-  if (process.argv.includes('--browser')) ensureChromium();
+  if (process.argv.includes('--browser')) {
+    ensureChromium();
+    ensureWebKit();
+  }
 }

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { COMMAND_SPACING_MS } from '../../src/runtime/shipped/bridge.ts';
 import { expect, test } from '../support/shell.ts';
 import {
   area,
@@ -262,6 +263,8 @@ test.describe('review pages', () => {
     await tilesIn(page, 3, 'answers');
     const before = (await sounds(shell)).length;
     await press(page, { x: 120, y: 150 }, 'answers');
+    // It may follow the page's last command within the command spacing.
+    await page.clock.runFor(COMMAND_SPACING_MS);
     expect((await sounds(shell)).slice(before)).toEqual([['multiaudio', 'demo/exercise/sounds/numbers-1.wav', 'iconAudio_12']]);
   });
 

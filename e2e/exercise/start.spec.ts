@@ -1,3 +1,4 @@
+import { COMMAND_SPACING_MS } from '../../src/runtime/shipped/bridge.ts';
 import { expect, test } from '../support/shell.ts';
 import {
   area,
@@ -123,6 +124,8 @@ test.describe('scene canvas', () => {
     await enterScene(page, 1);
     await press(page, { x: 300, y: 300 });
     await drag(page, { x: 300, y: 300 }, { x: 110, y: 110 });
+    // The second sound leaves the command spacing after the first.
+    await page.clock.runFor(COMMAND_SPACING_MS);
     expect(await tile(page, 4)).toMatchObject({ x: 300, y: 300, fixed: true });
     const taps = (await sounds(shell)).filter(([, , id]) => id === 'iconAudio_4');
     expect(taps).toEqual([

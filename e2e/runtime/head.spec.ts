@@ -1,3 +1,4 @@
+import { COMMAND_SPACING_MS } from '../../src/runtime/shipped/bridge.ts';
 import { expect, test } from '../support/shell.ts';
 import { PAD_AS_MAC, reportTouchPoints } from '../support/touch.ts';
 
@@ -38,6 +39,7 @@ test.describe('sound functions', () => {
     // Installed clocks still flow; stop it so only runFor moves time.
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 60_000));
     await shell.call('REX_bgAudio');
+    await page.clock.runFor(COMMAND_SPACING_MS);
     await page.evaluate(() => {
       window.autoPlayAudios.push('a.mp3', 'b.mp3');
     });
@@ -46,6 +48,7 @@ test.describe('sound functions', () => {
       'CInAppAction://bgaudio/library/public/none.mp3,0,none_sound',
       'CInAppAction://multiaudio/a.mp3,0,temp&b.mp3,0,temp',
     ]);
+    await page.clock.runFor(COMMAND_SPACING_MS);
 
     await page.evaluate(() => {
       window.autoPlayAudios.length = 0;
@@ -64,8 +67,33 @@ test.describe('sound functions', () => {
       'CInAppAction://pausablebgaudio/new.mp3,0,bg_game',
     ]);
 
+    await page.clock.runFor(COMMAND_SPACING_MS);
     expect(await shell.call('soundBegin_temp_0')).toBe(true);
     expect((await shell.commands()).at(-1)).toBe('CInAppAction://bgaudio/library/public/none.mp3,0,none_sound');
+  });
+
+  test('commands sent in one task leave in order, each the spacing after the one before', async ({ shell, page }) => {
+    await page.clock.install();
+    await shell.open(HOST);
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 60_000));
+    await page.evaluate(() => {
+      const js = window.Quelvan.JS;
+      js.playOneAudio!('a', '1.mp3');
+      js.playPauseableAudio!('b', '2.mp3');
+      js.playOneAudio!('c', '3.mp3');
+    });
+    const sent = ['CInAppAction://multiaudio/1.mp3,0,a', 'CInAppAction://pausableaudio/2.mp3,0,b', 'CInAppAction://multiaudio/3.mp3,0,c'];
+    expect(await shell.commands()).toEqual(sent.slice(0, 1));
+    await page.clock.runFor(COMMAND_SPACING_MS - 1);
+    expect(await shell.commands()).toEqual(sent.slice(0, 1));
+    await page.clock.runFor(1);
+    expect(await shell.commands()).toEqual(sent.slice(0, 2));
+    await page.clock.runFor(COMMAND_SPACING_MS);
+    expect(await shell.commands()).toEqual(sent);
+    // Once the spacing has passed, the next command leaves at once.
+    await page.clock.runFor(COMMAND_SPACING_MS);
+    await page.evaluate(() => window.Quelvan.JS.playOneAudio!('d', '4.mp3'));
+    expect((await shell.commands()).at(-1)).toBe('CInAppAction://multiaudio/4.mp3,0,d');
   });
 
   test('auto plays only an autoPlay with a play function', async ({ shell, page }) => {

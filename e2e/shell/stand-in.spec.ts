@@ -13,6 +13,9 @@ test.describe('the shell stand-in', () => {
     await expect(screen(page).locator('#pic_img_2')).toHaveAttribute('src', 'resource/A615_PELQ/page_12131.png');
     await expect(logged(page, 'CInAppAction://MoveTo/p12131.html')).toContainText('showing p12131.html');
     await expect(page.locator('#position')).toHaveText('13 / 27 · 匯率查詢');
+    // Chromium shows the capture every navigation: no note that some go unseen.
+    await expect(page.locator('#capture-limit')).toBeHidden();
+    await expect(logged(page, 'CInAppAction://MoveTo/p12131.html')).not.toContainText('×');
     // The reading-order list numbers the page as the pager does.
     expect(await page.locator('#reading-order').evaluate((list: HTMLOListElement) => list.start)).toBe(1);
     await expect(page.locator('#reading-order li').nth(12).locator('a')).toHaveClass(/current/);

@@ -1,3 +1,4 @@
+import { COMMAND_SPACING_MS } from '../../src/runtime/shipped/bridge.ts';
 import { BASE_DIR, BUTTON, SMALL_BUTTON, startScene } from '../../src/widgets/vocabulary/make/demo/demo-game.ts';
 import { expect, test } from '../support/shell.ts';
 import { middle, openGame, sceneName, stored, tap } from './game.ts';
@@ -55,6 +56,8 @@ test.describe('host page contract', () => {
     await page.evaluate(() => {
       window.base_dir = 'game';
     });
+    // The second command leaves the command spacing after the first.
+    await page.clock.runFor(COMMAND_SPACING_MS);
     await tap(page, ...MUSIC);
     expect(await shell.decodedCommands()).toEqual([
       'CInAppAction://pausablebgaudio/game/snd/ok.mp3,0,bg_game',

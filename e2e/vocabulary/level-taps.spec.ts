@@ -1,3 +1,4 @@
+import { COMMAND_SPACING_MS } from '../../src/runtime/shipped/bridge.ts';
 import { expect, test } from '../support/shell.ts';
 import { asset, KEYS, LevelGame, soundFile, words } from './support/level-game.ts';
 
@@ -118,8 +119,12 @@ test('a tap in the word area speaks the word again', async ({ shell, page }) => 
   const word = asset(`snd/${view.word}.wav`);
   const spoken = async () => (await game.sounds()).filter((s) => soundFile(s) === word).length;
   expect(await spoken()).toBe(1);
+  // Each sound leaves the command spacing after the one before.
+  await page.clock.runFor(COMMAND_SPACING_MS);
   await game.tap(310, 15);
+  await page.clock.runFor(COMMAND_SPACING_MS);
   await game.tap(400, 50);
+  await page.clock.runFor(COMMAND_SPACING_MS);
   expect(await spoken()).toBe(3);
   expect(await game.level()).toMatchObject({ score: '0', round: view.round });
 });

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { COMMAND_SPACING_MS } from '../../src/runtime/shipped/bridge.ts';
 import {
   BASE_DIR,
   BUTTON,
@@ -118,6 +119,8 @@ test.describe('main menu', () => {
     await tap(page, ...MUSIC);
     expect(await mainMenuButtons(page)).toContain('btn_music_on.png');
     expect(await page.evaluate(() => window.vocab_bgsound_taggle)).toBe(true);
+    // The second command leaves the command spacing after the first.
+    await page.clock.runFor(COMMAND_SPACING_MS);
     await tap(page, ...MUSIC);
     expect(await mainMenuButtons(page)).toContain('btn_music_off.png');
     expect(await page.evaluate(() => window.vocab_bgsound_taggle)).toBe(false);

@@ -20,7 +20,8 @@ function loosePiece(page: Page): Promise<JigsawPiece | null> {
     const box = canvas.getBoundingClientRect();
     type P = { selectable: boolean; data_x: number; data_y: number; getCenterPoint(): { x: number; y: number } };
     const loose = (game.canvas.getObjects() as P[]).filter((o) => o.selectable && typeof o.data_x === 'number');
-    const piece = loose.at(-1);
+    // Runs in the page, which may be a web view without Array.prototype.at.
+    const piece = loose[loose.length - 1];
     if (!piece) return null;
     const c = piece.getCenterPoint();
     return { x: box.x + c.x, y: box.y + c.y, homeX: box.x + piece.data_x, homeY: box.y + piece.data_y };

@@ -39,7 +39,13 @@ export async function settle(page: Page, ms = 500): Promise<void> {
  * stands for every finger lifted, so the mouse reaches the widget again.
  */
 export async function liftFingers(page: Page): Promise<void> {
-  await page.evaluate(() => document.dispatchEvent(new TouchEvent('touchend', { bubbles: true, touches: [], changedTouches: [] })));
+  await page.evaluate(() => {
+    try {
+      document.dispatchEvent(new TouchEvent('touchend', { bubbles: true, touches: [], changedTouches: [] }));
+    } catch {
+      // Desktop WebKit makes no touch events, so no finger is left down either.
+    }
+  });
 }
 
 /**

@@ -12,7 +12,10 @@ export interface BridgeCall {
 }
 
 export type PageMessage =
-  { source: 'brochure-page'; kind: 'command'; command: CommandRecord } | { source: 'brochure-page'; kind: 'bridge'; call: BridgeCall };
+  | { source: 'brochure-page'; kind: 'command'; command: CommandRecord }
+  | { source: 'brochure-page'; kind: 'bridge'; call: BridgeCall }
+  /** The browser does not show the capture a script's own location change. */
+  | { source: 'brochure-page'; kind: 'unseen' };
 
 export interface ShellCapture {
   commands: CommandRecord[];

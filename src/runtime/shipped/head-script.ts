@@ -4,7 +4,7 @@
 import { COMMANDS, commandUrl, sendCommand, soundRequest } from './bridge.ts';
 import './globals.ts';
 import { viewportForScreen } from './head/screen-fit.ts';
-import { autoPlayCommand, bgGameCommand, SILENT_TRACK_COMMAND } from './head/sounds.ts';
+import { autoPlayCommand, BG_GAME_DELAY_MS, bgGameCommand, SILENT_TRACK_COMMAND } from './head/sounds.ts';
 import { isReportedTap } from './head/tap-rule.ts';
 
 const page = window;
@@ -38,8 +38,8 @@ Object.assign(page, {
   REX_bgAudio(): void {
     sendCommand(autoPlayCommand(page.autoPlayAudios));
     if (page.bgGameSound !== '') {
-      // The file is read when the timer fires, not when it was set.
-      setTimeout(() => sendCommand(bgGameCommand(page.bgGameSound, 0)), 100);
+      // The file is read when the command leaves, not when it was queued.
+      sendCommand(() => bgGameCommand(page.bgGameSound, 0), BG_GAME_DELAY_MS);
     }
   },
   soundBegin_temp_0(): void {

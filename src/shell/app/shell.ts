@@ -102,7 +102,8 @@ async function start(): Promise<void> {
       return;
     }
     const { message } = read;
-    if (message.kind === 'bridge') takeBridgeCall(message.call.method, message.call.args, context);
+    if (message.kind === 'unseen') byId('capture-limit').hidden = false;
+    else if (message.kind === 'bridge') takeBridgeCall(message.call.method, message.call.args, context);
     else if (message.kind === 'link') {
       const outcome = takeLink(message.link.url, context);
       log.add(message.link.url, outcome.note, outcome.refused);

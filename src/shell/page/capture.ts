@@ -2,7 +2,7 @@
 // the asset root as the app's web view does (bridge commands; phone, mail
 // and chat links; in the stand-in's frame also other web sites), records it
 // and cancels it, so the page stays loaded and keeps receiving input.
-import { isCommandUrl, readNavigation } from '../../runtime/shipped/bridge.ts';
+import { commandQueue, isCommandUrl, readNavigation } from '../../runtime/shipped/bridge.ts';
 import { linkCapture, notifyShellOfLink } from '../links.ts';
 import { type CommandRecord, capture, notifyShell } from '../messages.ts';
 
@@ -47,9 +47,66 @@ function keepShell(navigate: NavigateEventLike & { hashChange?: boolean; navigat
   location.assign(target.href);
 }
 
+/** Where a link or a script would take the page, as the web view reads it; false when that stays inside. */
+function takeOutside(url: string, via: CommandRecord['via']): boolean {
+  const read = readNavigation(url, location.href);
+  if (read.kind === 'inside' || (read.kind === 'web' && !inShellFrame())) return false;
+  if (read.kind === 'command') take(url, via);
+  else takeLink(url, via);
+  return true;
+}
+
+// Whether a navigate event came since the last look; and whether this
+// browser is known to send none for the bridge's scheme.
+let seen = false;
+let unseen = false;
+
+/** From now on the capture takes links and queued commands itself; the stand-in says what that leaves out. */
+function learnUnseen(): void {
+  if (unseen) return;
+  unseen = true;
+  notifyShell({ source: 'brochure-page', kind: 'unseen' });
+}
+
+/**
+ * Where the Navigation API is missing (WebKit) or sends no navigate event
+ * for the bridge's scheme (Firefox), a script's location change cannot be
+ * seen or cancelled: links are taken from their clicks, and the commands of
+ * the page scripts from the one queue they send through. A browser that has
+ * the API is trusted until a command passes it unseen.
+ */
+function takeWhatNavigationMisses(): void {
+  commandQueue().navigate = (url) => {
+    if (unseen) {
+      if (!takeOutside(url, 'script')) window.location.href = url;
+      return;
+    }
+    seen = false;
+    window.location.href = url;
+    if (!seen && takeOutside(url, 'script')) learnUnseen();
+  };
+  window.addEventListener('click', (event) => {
+    const link = event.target instanceof Element ? event.target.closest('a[href]') : null;
+    if (event.defaultPrevented || link === null || (link.getAttribute('target') ?? '') !== '') return;
+    const href = link.getAttribute('href') ?? '';
+    if (unseen) {
+      if (takeOutside(href, 'link')) event.preventDefault();
+      return;
+    }
+    // The link's own navigation comes after this listener; taken late where no navigate event came for it.
+    seen = false;
+    setTimeout(() => {
+      if (!seen && takeOutside(href, 'link')) learnUnseen();
+    }, 0);
+  });
+}
+
 function install(): void {
   const navigation = (window as unknown as { navigation?: EventTarget }).navigation;
+  if (!navigation) learnUnseen();
+  takeWhatNavigationMisses();
   navigation?.addEventListener('navigate', (event) => {
+    seen = true;
     const navigate = event as NavigateEventLike;
     const url = navigate.destination.url;
     const read = readNavigation(url, location.href);

@@ -10,6 +10,9 @@ export function autoPlayCommand(files: readonly string[]): string {
   return commandUrl(COMMANDS.multiAudio, files.map((file) => soundRequest(file, 0, 'temp')).join('&'));
 }
 
+/** How long after the start-up sounds `REX_bgAudio` sends the game background sound. */
+export const BG_GAME_DELAY_MS = 100;
+
 export function bgGameCommand(file: string, delay: unknown): string {
   return commandUrl(COMMANDS.pausableBgAudio, soundRequest(file, delay, 'bg_game'));
 }

@@ -6,13 +6,15 @@ const cyclic: Record<string, unknown> = {};
 cyclic.self = cyclic;
 
 describe('messages from the page', () => {
-  it('takes a command, a bridge call and a link of the right shape', () => {
+  it('takes a command, a bridge call, a link of the right shape and the capture notice', () => {
     const link = { url: 'tel:+886-2-2555-0188', via: 'link' };
     expect(readPageMessage(page({ kind: 'link', link }))).toEqual({ message: page({ kind: 'link', link }) });
     const command = { url: 'CInAppAction://Tap', via: 'script' };
     expect(readPageMessage(page({ kind: 'command', command }))).toEqual({ message: page({ kind: 'command', command }) });
     const call = { method: 'navigateToUrl', args: ['file:///android_asset/p1.html', { a: [1, null] }] };
     expect(readPageMessage(page({ kind: 'bridge', call }))).toEqual({ message: page({ kind: 'bridge', call }) });
+    // Only its kind is read; whatever else comes with it is left behind.
+    expect(readPageMessage(page({ kind: 'unseen', extra: '<b>' }))).toEqual({ message: page({ kind: 'unseen' }) });
   });
 
   it.each([null, 'text', 42, [], { source: 'devtools' }])('ignores %j, which no page of the brochure sent', (data) => {

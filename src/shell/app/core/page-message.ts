@@ -53,5 +53,6 @@ export function readPageMessage(data: unknown): ReadMessage | null {
     const link = readLink(data.link);
     return typeof link === 'string' ? { malformed: link } : { message: { source: 'brochure-page', kind: 'link', link } };
   }
+  if (data.kind === 'unseen') return { message: { source: 'brochure-page', kind: 'unseen' } };
   return { malformed: 'a message of no known kind' };
 }
