@@ -43,6 +43,24 @@ test.describe('the revealed picture', () => {
     });
   }
 
+  test('a picture far larger than the canvas is filtered at twice the canvas size, and still shows its effect', async ({ shell, page }) => {
+    await openHost(shell, page);
+    await start(page, { ...WHOLE, imgEffect: 'invert' }, [3000, 2400]);
+    await pictureLoaded(page);
+    const kept = await page.evaluate(() => {
+      const p = (
+        window as unknown as { spotlightHost: { spotlight(): { state: { picture: { getElement(): HTMLCanvasElement } } } } }
+      ).spotlightHost.spotlight().state.picture;
+      return [p.getElement().width, p.getElement().height];
+    });
+    expect(kept).toEqual([400, 400]);
+    expect(await picture(page)).toMatchObject({ scaleX: 0.5, scaleY: 0.5, filters: ['Invert', 'CumtomLight'] });
+    await mouse(page).down({ x: 100, y: 100 });
+    const given = await quarters(page);
+    const seen = await pixels(page, CORNERS);
+    for (const [i, rgba] of seen.entries()) expect(near(rgba, [255 - given[i][0], 255 - given[i][1], 255 - given[i][2], 255])).toBe(true);
+  });
+
   test("a picture file of the page's own origin takes its effect; one from another origin is shown as it is", async ({
     shell,
     page,

@@ -28,9 +28,32 @@ function runFilters(image: Fabric.FabricImage): void {
   }
 }
 
+/** Device pixels of the picture kept per canvas pixel: no more can show, as it is stretched over the canvas. */
+const KEPT_DETAIL = 2;
+
+/**
+ * A picture larger than the canvas can show is redrawn at the canvas's
+ * size first: its effect filter passes over every pixel, and an 8000 × 8000
+ * picture took the page from its user for seconds.
+ */
+function fitToCanvas(image: Fabric.FabricImage, width: number, height: number): void {
+  const detail = KEPT_DETAIL * Math.max(1, window.devicePixelRatio || 1);
+  const keptWidth = Math.min(image.width, Math.ceil(width * detail));
+  const keptHeight = Math.min(image.height, Math.ceil(height * detail));
+  if (keptWidth === image.width && keptHeight === image.height) return;
+  const kept = document.createElement('canvas');
+  kept.width = keptWidth;
+  kept.height = keptHeight;
+  const context = kept.getContext('2d');
+  if (!context) return;
+  context.drawImage(image.getElement(), 0, 0, keptWidth, keptHeight);
+  image.setElement(kept);
+}
+
 export function placePicture(canvas: Fabric.Canvas, image: Fabric.FabricImage): void {
   const width = canvas.getWidth();
   const height = canvas.getHeight();
+  if (width > 0 && height > 0 && image.width > 0 && image.height > 0) fitToCanvas(image, width, height);
   image.set({
     originX: 'center',
     originY: 'center',
