@@ -13,10 +13,12 @@ test.describe('the command log', () => {
     }
     await expect(silent.filter({ hasText: '×' })).toHaveCount(0);
     await expect(page.locator('#log .page-mark')).toHaveText(['p10729.html', 'p10730.html', 'p12088.html']);
-    // The page a MoveTo shows is headed after the MoveTo line, which its page before sent.
+    // The page a MoveTo shows is headed right after the MoveTo line, which its page before sent;
+    // the new page's own commands may already follow its heading.
     await inPage(page, "location.href = 'CInAppAction://MoveTo/p12131.html'");
-    await expect(page.locator('#log li').last()).toHaveText('p12131.html');
-    await expect(page.locator('#log li').nth(-2)).toContainText('CInAppAction://MoveTo/p12131.html');
+    const heading = page.locator('#log li.page-mark', { hasText: 'p12131.html' });
+    await expect(heading).toHaveCount(1);
+    await expect(heading.locator('xpath=preceding-sibling::li[1]')).toContainText('CInAppAction://MoveTo/p12131.html');
   });
 
   test('Clear empties it, and what comes after is logged afresh', async ({ page }) => {
