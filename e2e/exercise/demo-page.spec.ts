@@ -1,15 +1,9 @@
 // The demonstration pages around the exercise: their sounds are there, they
 // show when the exercise is busy, and the effect badge covers no drop box.
 import type { Page } from '@playwright/test';
+import { type Box, overlap } from '../support/boxes.ts';
 import { expect, test } from '../support/shell.ts';
 import { click, drag, enterScene, part, press, sounds, startExercise, throughEffect } from './support/exercise.ts';
-
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
 
 /** Every sound name of the page's settings record, as the file the shell is asked for. */
 function settingsSounds(page: Page): Promise<string[]> {
@@ -48,8 +42,6 @@ async function dropBoxes(page: Page): Promise<Box[]> {
   );
   return areas.map((a) => ({ ...a, x: a.x + canvas.x, y: a.y + canvas.y }));
 }
-
-const overlap = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 test('every sound the settings name, and every one sent in play, is served as audio', async ({ shell, page }) => {
   await startExercise(shell, page, 'one', { timeLimit: '0' });

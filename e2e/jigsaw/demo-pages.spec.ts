@@ -2,18 +2,9 @@
 // score, loose pieces start clear of the picture's cells, and the trays show
 // their thumbnails whole.
 import type { Page } from '@playwright/test';
+import { type Box, inside, overlap } from '../support/boxes.ts';
 import { expect, test } from '../support/shell.ts';
 import { mouseDrag, PANELS, piecesOnCanvas } from './support/jigsaw.ts';
-
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-const overlap = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
-const inside = (a: Box, b: Box) => a.x >= b.x && a.y >= b.y && a.x + a.width <= b.x + b.width && a.y + a.height <= b.y + b.height;
 
 const TRAYS = ['tray-top', 'tray-bottom', 'tray-left', 'tray-right', 'tray-square'];
 const EDGES = ['edge-top', 'edge-bottom', 'edge-left', 'edge-right'];

@@ -1,5 +1,6 @@
 // The components page as a person meets it: every box, field and button
 // stands on its own, and the boxes say what they are.
+import { overlap } from '../support/boxes.ts';
 import { expect, test } from '../support/shell.ts';
 
 const PARTS = ['#img_2', '#action_page_3', '#text2_4', '#name', '#note', '#send_button', '#script_video_button'];
@@ -10,9 +11,7 @@ test('no part of the page lies over another, and each box is named on screen', a
   for (const [i, a] of boxes.entries()) {
     expect(a.box, a.selector).not.toBeNull();
     for (const b of boxes.slice(i + 1)) {
-      const [p, q] = [a.box!, b.box!];
-      const overlap = p.x < q.x + q.width && q.x < p.x + p.width && p.y < q.y + q.height && q.y < p.y + p.height;
-      expect(overlap, `${a.selector} and ${b.selector}`).toBe(false);
+      expect(overlap(a.box!, b.box!), `${a.selector} and ${b.selector}`).toBe(false);
     }
   }
   const names = await page.evaluate(() =>
