@@ -3,6 +3,7 @@
 // processes below it, read from /proc.
 import { type ChildProcess, spawn } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
+import { withTimeout } from '../../soak/pool.ts';
 import { ROOT } from '../../src/paths.ts';
 
 export interface CommandRun {
@@ -38,17 +39,8 @@ export function endLeftovers(): void {
   }
 }
 
-export async function within<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
-  let timer: NodeJS.Timeout | undefined;
-  const limit = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`${what} took longer than ${ms} ms`)), ms);
-  });
-  try {
-    return await Promise.race([work, limit]);
-  } finally {
-    clearTimeout(timer);
-  }
-}
+// The soak's own time limit, so a command's tests and the soak say the same.
+export const within = withTimeout;
 
 /** Waits until `found` gives a value other than null, looking every 200 ms. */
 export async function waitFor<T>(found: () => T | null, ms: number, what: string): Promise<T> {
