@@ -4,6 +4,7 @@
 // server puts first in every page it passes on makes it the device's.
 import { createServer, request } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { NEWER_BUILT_INS } from '../../support/older-web-view.ts';
 
 export interface Agent {
   name: string;
@@ -21,14 +22,7 @@ export const AGENTS: Agent[] = [
     userAgent:
       'Mozilla/5.0 (iPhone; CPU iPhone OS 14_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/14.1 Mobile/15E148 Safari/604.1',
     touchPoints: 5,
-    lacks: [
-      'Object.hasOwn',
-      'Array.prototype.at',
-      'String.prototype.at',
-      'Array.prototype.findLast',
-      'Array.prototype.findLastIndex',
-      'window.structuredClone',
-    ],
+    lacks: [...NEWER_BUILT_INS, 'Array.prototype.findLastIndex'],
   },
   {
     // iPadOS asks for desktop pages by default: a Mac's agent, told apart only by its touch points.
