@@ -29,9 +29,9 @@ const USE_GAP_SECONDS = 3;
 /** Requests a start may make beyond the pictures its record names: the page's own pictures and sounds. */
 const REQUEST_ALLOWANCE = 20;
 const HEAP_LIMIT = 200 * 1024 * 1024;
-export const SECOND_START = 'a second start';
-export const REMOVED_HOSTS = `${RESTARTS} starts with the host removed`;
-export const CASES = [...ROWS, SECOND_START, REMOVED_HOSTS] as const;
+const SECOND_START = 'a second start';
+const REMOVED_HOSTS = `${RESTARTS} starts with the host removed`;
+const CASES = [...ROWS, SECOND_START, REMOVED_HOSTS] as const;
 type CaseName = (typeof CASES)[number];
 
 /**
