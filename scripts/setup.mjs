@@ -67,8 +67,10 @@ const WEBKIT_TOOLS = [
   ['xvfb', () => process.env.XVFB_PATH || '/usr/bin/Xvfb'],
 ];
 
+const missingWebKitTools = () => WEBKIT_TOOLS.filter(([, path]) => !existsSync(path())).map(([name]) => name);
+
 function ensureWebKit() {
-  const missing = WEBKIT_TOOLS.filter(([, path]) => !existsSync(path())).map(([name]) => name);
+  const missing = missingWebKitTools();
   if (missing.length === 0) return;
   const isRoot = process.getuid?.() === 0;
   if (!isRoot || !existsSync('/usr/bin/apt-get')) {
@@ -82,7 +84,7 @@ function ensureWebKit() {
   const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
   execFileSync('apt-get', ['update'], { stdio: 'inherit', env });
   execFileSync('apt-get', ['install', '-y', '--no-install-recommends', ...missing], { stdio: 'inherit', env });
-  const still = WEBKIT_TOOLS.filter(([, path]) => !existsSync(path())).map(([name]) => name);
+  const still = missingWebKitTools();
   if (still.length > 0) {
     console.error(`setup: ${still.join(' and ')} installed, but its program is still missing`);
     process.exit(1);

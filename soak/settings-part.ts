@@ -29,9 +29,9 @@ const USE_GAP_SECONDS = 3;
 /** Requests a start may make beyond the pictures its record names: the page's own pictures and sounds. */
 const REQUEST_ALLOWANCE = 20;
 const HEAP_LIMIT = 200 * 1024 * 1024;
-export const SECOND_START = 'a second start';
-export const REMOVED_HOSTS = `${RESTARTS} starts with the host removed`;
-export const CASES = [...ROWS, SECOND_START, REMOVED_HOSTS] as const;
+const SECOND_START = 'a second start';
+const REMOVED_HOSTS = `${RESTARTS} starts with the host removed`;
+const CASES = [...ROWS, SECOND_START, REMOVED_HOSTS] as const;
 type CaseName = (typeof CASES)[number];
 
 /**
@@ -127,6 +127,20 @@ async function baseOf(page: Page, family: SettingsFamily): Promise<Record<string
   return { ...family.base, ...(own && typeof own === 'object' ? own : {}) };
 }
 
+/** What the page needs to build a record: the family's working one, changed by the row in `fields`. */
+async function recordArgs(page: Page, family: SettingsFamily, fields: BuildArgs['fields'], row: BuildArgs['row']): Promise<BuildArgs> {
+  return {
+    base: await baseOf(page, family),
+    fields,
+    row,
+    markup: MARKUP,
+    pictureRoute: PICTURE_ROUTE,
+    pictures: HOSTILE_PICTURES,
+    hugeList: HUGE_LIST,
+    deep: DEEP,
+  };
+}
+
 /** Starts the widget on a fresh host; returns what it threw into the host's script, if anything. */
 async function startFresh(soak: SoakPage, family: SettingsFamily, fresh = true): Promise<string | null> {
   if (fresh) await soak.page.evaluate(() => (window as unknown as { __soakHost: { fresh(): boolean } }).__soakHost.fresh());
@@ -151,17 +165,7 @@ async function heapOf(soak: SoakPage): Promise<number> {
 /** One row of the table: the record built, the widget started and used, its timers run, then every check. */
 async function runRow(soak: SoakPage, family: SettingsFamily, row: (typeof ROWS)[number]): Promise<string[]> {
   const { page } = soak;
-  const args: BuildArgs = {
-    base: await baseOf(page, family),
-    fields: family.fields,
-    row,
-    markup: MARKUP,
-    pictureRoute: PICTURE_ROUTE,
-    pictures: HOSTILE_PICTURES,
-    hugeList: HUGE_LIST,
-    deep: DEEP,
-  };
-  let named = await page.evaluate(buildRecord, args);
+  let named = await page.evaluate(buildRecord, await recordArgs(page, family, family.fields, row));
   if (family.namedPictures) named = Math.max(named, await page.evaluate(family.namedPictures));
   let requests = 0;
   page.on('request', () => {
@@ -210,16 +214,7 @@ async function runSecondStart(soak: SoakPage, family: SettingsFamily): Promise<s
 
 /** The record that works, as it is: with no member named, no row changes anything. */
 async function workingRecord(page: Page, family: SettingsFamily): Promise<void> {
-  await page.evaluate(buildRecord, {
-    base: await baseOf(page, family),
-    fields: {},
-    row: 'NaN',
-    markup: MARKUP,
-    pictureRoute: PICTURE_ROUTE,
-    pictures: HOSTILE_PICTURES,
-    hugeList: HUGE_LIST,
-    deep: DEEP,
-  });
+  await page.evaluate(buildRecord, await recordArgs(page, family, {}, 'NaN'));
 }
 
 async function runRemovedHosts(soak: SoakPage, family: SettingsFamily): Promise<string[]> {

@@ -15,7 +15,7 @@ const open = new Set<Browser>();
 let stoppedBy: StopSignal | null = null;
 let stoppedAt = 0;
 
-export class StoppedError extends Error {
+class StoppedError extends Error {
   constructor(signal: NodeJS.Signals) {
     super(`the soak was stopped by ${signal}`);
   }

@@ -10,13 +10,11 @@ import { runProbe } from './probes/index.ts';
 import { seeded, streamSeed } from './random.ts';
 import { runStream } from './random-use.ts';
 import type { RunStats } from './report.ts';
+import { MARKUP } from './settings/hostile-records.ts';
 import { wrongNumbers } from './shown-numbers.ts';
 
 const CASE_MS = 240_000;
 const CASE_EVENTS = 150;
-
-/** Markup that reports itself if a page ever puts a stored text into its document as markup. */
-const MARKUP = '<img src=x onerror="window.__soakMarkup=1"><script>window.__soakMarkup=1</script>';
 
 export const CORRUPT_VALUES: [name: string, value: string][] = [
   ['empty', ''],

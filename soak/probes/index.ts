@@ -2,12 +2,11 @@
 // widget's moves are in soak/probes/<widget>.ts, found by the name of the
 // widget that owns the page; a page with no move of its own fails, so that a
 // new widget's page is noticed. Pages deliberately left with `alive` are listed.
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { fileURLToPath } from 'node:url';
 import { manifests, ownerOf } from '../../src/build/widgets.ts';
 import type { SoakPage } from '../browser.ts';
 import { withTimeout } from '../pool.ts';
+import { widgetFile } from '../widget-file.ts';
 import { tapRule } from './content.ts';
 import { alive, type Probe, type WidgetProbes } from './probe.ts';
 
@@ -25,12 +24,6 @@ export function missing(where: string): Probe {
   return { name: MISSING, run: async () => `no scripted move is written for this page (add one to ${where})` };
 }
 
-async function widgetProbes(folder: string, name: string): Promise<WidgetProbes | undefined> {
-  const file = join(folder, `${name}.ts`);
-  if (!existsSync(file)) return undefined;
-  return ((await import(pathToFileURL(file).href)) as { probes?: WidgetProbes }).probes;
-}
-
 /** Where the pages' widgets and their moves are read from; other places are for tests. */
 export interface ProbePlaces {
   widgets?: string;
@@ -43,7 +36,7 @@ export async function probeFor(path: string, places: ProbePlaces = {}): Promise<
   const owner = ownerOf(await manifests(places.widgets), path);
   if (!owner) return missing('soak/probes/index.ts');
   const where = `soak/probes/${owner.manifest.name}.ts`;
-  const probes = await widgetProbes(places.probes ?? PROBES, owner.manifest.name);
+  const probes = (await widgetFile<{ probes?: WidgetProbes }>(places.probes ?? PROBES, owner.manifest.name))?.probes;
   const moves = owner.place === 'demo' ? probes?.demo : probes?.shipped;
   const move = typeof moves?.run === 'function' ? (moves as Probe) : (moves as Record<string, Probe> | undefined)?.[owner.file];
   return move ?? missing(where);

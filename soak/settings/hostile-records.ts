@@ -3,7 +3,7 @@
 // page (cycles and prototype keys do not survive a trip through JSON).
 import type { FieldKind } from './family.ts';
 
-/** Markup that reports itself if a widget ever puts a settings text into its document as markup. */
+/** Markup that reports itself if a page ever puts a settings or stored text into its document as markup. */
 export const MARKUP = '<img src=x onerror="window.__soakMarkup=1"><script>window.__soakMarkup=1</script>';
 
 /** Where the soak's own pictures are served: missing, too large to draw, empty, and no picture at all. */

@@ -8,14 +8,15 @@ import { inputHash, isCurrent, outputList, readStamp, removeStamp, STAMP_FILE, w
 
 const LOCK_FILE = join(dirname(STAMP_FILE), 'build.lock');
 
-const isCurrentNow = () => isCurrent(readStamp(), inputHash(), outputList());
+const isCurrentFor = (inputs: string) => isCurrent(readStamp(), inputs, outputList());
 
 /** Returns whether it built. */
 export async function buildIfChanged(build: () => Promise<void>, { force = false } = {}): Promise<boolean> {
-  if (!force && isCurrentNow()) return false;
+  if (!force && isCurrentFor(inputHash())) return false;
   return withLock(LOCK_FILE, async () => {
-    if (!force && isCurrentNow()) return false;
+    // Hashed once under the lock: what is checked is what the stamp vouches for.
     const inputs = inputHash();
+    if (!force && isCurrentFor(inputs)) return false;
     // A build that fails half-way must not leave a stamp that vouches for it.
     removeStamp();
     await build();

@@ -9,7 +9,7 @@ import { DEMO_BUILD, DIST, ROOT, SHELL_BUILD } from '../paths.ts';
 export const STAMP_FILE = join(ROOT, 'build', 'build-stamp.json');
 
 /** Folders the build writes (build/e2e is the benchmark's, which the build only clears). */
-export const OUTPUTS = [DIST, SHELL_BUILD, DEMO_BUILD];
+const OUTPUTS = [DIST, SHELL_BUILD, DEMO_BUILD];
 
 // Besides src/: the versions and settings the build reads (browser targets
 // live in package.json), and the install that the vendor libraries and

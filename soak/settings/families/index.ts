@@ -1,10 +1,9 @@
 // The widgets the settings part feeds hostile records: each widget with a
 // file here named after it, exporting its `families`. A widget that takes no
 // settings record from its host (the vocabulary game, the QR cards) has none.
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { fileURLToPath } from 'node:url';
 import { manifests } from '../../../src/build/widgets.ts';
+import { widgetFile } from '../../widget-file.ts';
 import type { SettingsFamily } from '../family.ts';
 
 const HERE = fileURLToPath(new URL('.', import.meta.url));
@@ -13,9 +12,8 @@ const HERE = fileURLToPath(new URL('.', import.meta.url));
 export async function settingsFamilies(widgets?: string, here = HERE): Promise<SettingsFamily[]> {
   const found: SettingsFamily[] = [];
   for (const manifest of await manifests(widgets)) {
-    const file = join(here, `${manifest.name}.ts`);
-    if (!existsSync(file)) continue;
-    found.push(...((await import(pathToFileURL(file).href)) as { families: SettingsFamily[] }).families);
+    const file = await widgetFile<{ families: SettingsFamily[] }>(here, manifest.name);
+    if (file) found.push(...file.families);
   }
   return found;
 }
