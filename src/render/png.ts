@@ -1,3 +1,6 @@
+// Pictures of the brochure and of the host pages are drawn as SVG and
+// rendered here, so every asset is reproducible from source.
+
 import { join } from 'node:path';
 import { Resvg, type ResvgRenderOptions, renderAsync } from '@resvg/resvg-js';
 import { ROOT } from '../paths.ts';
