@@ -1,6 +1,7 @@
 // Tiles on a canvas: fabric pictures placed by their centre, carrying the
 // fields of their record, their home and the area they sit in.
 import type { Fabric } from '../../../runtime/shipped/globals.ts';
+import { centreOf, moveCentre, sizeOf } from '../../shared/placement.ts';
 import type { Point } from './core/geometry.ts';
 import type { TopicEntry } from './core/types.ts';
 import { nameOf, toNumber } from './core/values.ts';
@@ -48,21 +49,7 @@ export function isTile(target: unknown): target is Tile {
   return target instanceof fabric.FabricImage;
 }
 
-export function centreOf(tile: Fabric.FabricObject): Point {
-  const { x, y } = tile.getCenterPoint();
-  return { x, y };
-}
-
-/** Moves a tile's centre and refreshes its hit area. */
-export function moveCentre(tile: Fabric.FabricObject, centre: Point): void {
-  tile.setPositionByOrigin(new fabric.Point(centre.x, centre.y), 'center', 'center');
-  tile.setCoords();
-}
-
-/** The recorded size, as the player sees it. */
-export function sizeOf(tile: Fabric.FabricObject): { w: number; h: number } {
-  return { w: tile.width * tile.scaleX, h: tile.height * tile.scaleY };
-}
+export { centreOf, moveCentre, sizeOf };
 
 export function isAtHome(tile: Tile): boolean {
   const { x, y } = centreOf(tile);

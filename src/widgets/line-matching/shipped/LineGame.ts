@@ -1,6 +1,7 @@
 // One line-matching game on one canvas element: a stroke draws a line that
 // is judged against the open pairs when the pointer goes up.
 import type { Fabric } from '../../../runtime/shipped/globals.ts';
+import { lifetimeCanvas } from '../../shared/canvas.ts';
 import { Lifetime } from '../../shared/lifetime.ts';
 import { buildBoard, isDot, setBackground } from './board.ts';
 import { type DotView, type FoundPair, findMatch, type Match, type Point } from './judge.ts';
@@ -35,8 +36,7 @@ export class LineGame {
     private readonly options: GameOptions,
   ) {
     this.lifetime = new Lifetime(element);
-    this.canvas = new fabric.Canvas(element, { selection: false });
-    this.lifetime.onEnd(() => void this.canvas.dispose().catch(() => undefined));
+    this.canvas = lifetimeCanvas(element, this.lifetime);
     setBackground(this.canvas, options.bgpic);
     this.ready = buildBoard(this.canvas, options);
     this.canvas.on('mouse:down', (e) => this.startLine(e.scenePoint));

@@ -1,6 +1,7 @@
 // One spotlight on one canvas element: the picture is drawn only inside the
 // shape about the pointer, which may grow on press and shrink on release.
 import type { Fabric } from '../../../runtime/shipped/globals.ts';
+import { lifetimeCanvas } from '../../shared/canvas.ts';
 import { Lifetime } from '../../shared/lifetime.ts';
 import { clipRedraws } from './clip.ts';
 import { type Centre, type Clip, clipAt, EMPTY_CLIP } from './core/shapes.ts';
@@ -21,20 +22,14 @@ export class Spotlight {
     private readonly options: SpotlightOptions,
   ) {
     this.lifetime = new Lifetime(element);
-    const canvas = new fabric.Canvas(element, { selection: false });
-    this.state = { canvas, clip: EMPTY_CLIP, picture: undefined, step: undefined, load: undefined, stopped: false };
-    this.lifetime.onEnd(() => this.stop());
+    const canvas = lifetimeCanvas(element, this.lifetime);
+    this.state = { canvas, clip: EMPTY_CLIP, picture: undefined, step: undefined, load: undefined };
     clipRedraws(canvas, () => this.state.clip);
     // After the set-up's own work.
     this.state.load = this.lifetime.setTimeout(() => this.loadPicture(), 0);
     canvas.on('mouse:down', (e) => this.press(e));
     canvas.on('mouse:move', (e) => this.move(e));
     canvas.on('mouse:up', (e) => this.release(e));
-  }
-
-  private stop(): void {
-    this.state.stopped = true;
-    this.state.canvas.dispose().catch(() => undefined);
   }
 
   private loadPicture(): void {
@@ -49,7 +44,7 @@ export class Spotlight {
   }
 
   private addPicture(image: Fabric.FabricImage): void {
-    if (this.state.stopped) return;
+    if (this.lifetime.isEnded) return;
     const { canvas } = this.state;
     const { picture, effect, light } = this.options;
     placePicture(canvas, image);

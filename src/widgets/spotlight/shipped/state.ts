@@ -11,5 +11,4 @@ export interface SpotlightState {
   step: ReturnType<typeof setTimeout> | undefined;
   /** The picture's load timer, until it fired. */
   load: ReturnType<typeof setTimeout> | undefined;
-  stopped: boolean;
 }

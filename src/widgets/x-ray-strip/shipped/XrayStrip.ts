@@ -1,6 +1,7 @@
 // One x-ray strip: the x-ray picture on the lower canvas, clipped to a strip
 // under the draggable button of the canvas laid over it.
 import type { Fabric } from '../../../runtime/shipped/globals.ts';
+import { lifetimeCanvas } from '../../shared/canvas.ts';
 import { Lifetime } from '../../shared/lifetime.ts';
 import { accepts, buttonCentre, EMPTY_STRIP, type Point, type Rect, type Size, stripAt } from './core/geometry.ts';
 import type { StripOptions } from './settings.ts';
@@ -30,14 +31,13 @@ export class XrayStrip {
   ) {
     this.lifetime = new Lifetime([bgElement, buttonElement]);
     this.state = {
-      axismove_canvas: new fabric.Canvas(bgElement, { selection: false }),
-      axismove_btn_canvas: new fabric.Canvas(buttonElement, { selection: false }),
+      axismove_canvas: lifetimeCanvas(bgElement, this.lifetime),
+      axismove_btn_canvas: lifetimeCanvas(buttonElement, this.lifetime),
       button: null,
       strip: EMPTY_STRIP,
       obj_tmp_left: 0,
       obj_tmp_top: 0,
     };
-    this.lifetime.onEnd(() => this.release());
     this.clipDrawing();
     this.loadXray();
     this.loadButton();
@@ -45,11 +45,6 @@ export class XrayStrip {
 
   private get released(): boolean {
     return this.lifetime.isEnded;
-  }
-
-  /** Lets go of the canvases, and of the window's resize handlers that the canvas library keeps for them. */
-  private release(): void {
-    for (const canvas of [this.state.axismove_canvas, this.state.axismove_btn_canvas]) canvas.dispose().then(undefined, () => undefined);
   }
 
   private get canvasSize(): Size {

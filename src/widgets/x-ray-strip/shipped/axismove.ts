@@ -25,7 +25,8 @@ function setUp(settings: unknown): void {
   const bg = canvasById(options.bgCanvasId);
   const button = canvasById(options.buttonCanvasId);
   if (!bg || !button || bg === button) return;
-  if (strips.on(bg) || button.hasAttribute('data-fabric')) return;
+  // The start leaves a live strip on this x-ray canvas be; it checks only that canvas for the canvas library.
+  if (button.hasAttribute('data-fabric')) return;
   strips.start(bg, () => new XrayStrip(bg, button, options));
 }
 

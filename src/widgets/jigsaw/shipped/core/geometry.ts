@@ -5,20 +5,8 @@ export interface Centre {
   y: number;
 }
 
-/**
- * Keeps a w × h piece on a W × H canvas. The bounds are tested on the
- * position as delivered, left, top, right, bottom in turn, so for a piece
- * larger than the canvas the right or bottom bound wins.
- */
-export function keepInside(x: number, y: number, w: number, h: number, W: number, H: number): Centre {
-  let cx = x;
-  let cy = y;
-  if (x < w / 2) cx = w / 2;
-  if (y < h / 2) cy = h / 2;
-  if (x > W - w / 2) cx = W - w / 2;
-  if (y > H - h / 2) cy = H - h / 2;
-  return { x: cx, y: cy };
-}
+/** Keeps a piece on the canvas. */
+export { keepCentreInside as keepInside } from '../../../shared/placement.ts';
 
 /** Near home within half the piece's size on each axis, strictly. */
 export function nearByHalfSize(at: Centre, home: Centre, w: number, h: number): boolean {

@@ -1,6 +1,7 @@
 // One jigsaw game on one canvas element: layout, drag, snap, finish,
 // score, panels and countdown. Each entry supplies its own layouts.
 import type { Fabric } from '../../../../runtime/shipped/globals.ts';
+import { lifetimeCanvas } from '../../../shared/canvas.ts';
 import { Lifetime } from '../../../shared/lifetime.ts';
 import { Countdown } from '../core/Countdown.ts';
 import { type Centre, keepInside, randomSpot } from '../core/geometry.ts';
@@ -34,8 +35,7 @@ export class JigsawGame {
     this.id = element.id;
     this.lifetime = new Lifetime(element);
     this.countdown = new Countdown(this.lifetime, () => this.calcTime());
-    this.canvas = new fabric.Canvas(element, { selection: false });
-    this.lifetime.onEnd(() => void this.canvas.dispose().catch(() => undefined));
+    this.canvas = lifetimeCanvas(element, this.lifetime);
     this.setBackground();
     if (this.timeLimit > 0) this.countdown.start();
     const best = readBest(jQuery.localStore.loadData(this.id));

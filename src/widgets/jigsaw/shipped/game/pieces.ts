@@ -6,20 +6,7 @@ import type { PieceRecord } from '../settings.ts';
 
 export type Piece = Fabric.FabricImage & { data_x: number; data_y: number };
 
-export function centreOf(piece: Fabric.FabricObject): Centre {
-  const { x, y } = piece.getCenterPoint();
-  return { x, y };
-}
-
-export function moveCentre(piece: Fabric.FabricObject, centre: Centre): void {
-  piece.setPositionByOrigin(new fabric.Point(centre.x, centre.y), 'center', 'center');
-  piece.setCoords();
-}
-
-/** The size the player sees. */
-export function sizeOf(piece: Fabric.FabricObject): { w: number; h: number } {
-  return { w: piece.width * piece.scaleX, h: piece.height * piece.scaleY };
-}
+export { centreOf, moveCentre, sizeOf } from '../../../shared/placement.ts';
 
 /** Builds the picture of a record, its name joined to the base address. */
 export function loadRecord(record: PieceRecord, baseUrl: string): Promise<Fabric.FabricImage> {

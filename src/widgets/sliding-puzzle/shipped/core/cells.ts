@@ -5,10 +5,6 @@ export interface MatrixPosition {
   col: number;
 }
 
-export function getLinearPosition(row: number, col: number, cols: number): number {
-  return row * cols + col;
-}
-
 /** A cell given as text counts as its number. */
 export function getMatrixPosition(cell: number | string, cols: number): MatrixPosition {
   const n = Number(cell);
